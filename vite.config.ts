@@ -1,11 +1,22 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { initialStyleText } from './src/shell/styleRules.js';
+
+// The size-dependent rules stand in the page in percent of the window, so the first screen
+// looks right before the client rescales them in pixels.
+function scaledRules(): Plugin {
+  return {
+    name: 'scaled-rules',
+    transformIndexHtml: { order: 'pre', handler: (html) => html.replace('__SCALED_RULES__', initialStyleText()) },
+  };
+}
 
 // Relative base so one build can be served from any folder beside its settings.json.
 export default defineConfig({
   base: './',
+  plugins: [scaledRules()],
   build: {
     target: 'es2022',
     sourcemap: false,
-    chunkSizeWarningLimit: 600,
   },
+  preview: { host: '127.0.0.1', port: 8080 },
 });

@@ -1,0 +1,3 @@
+import { placeholderGame } from '../placeholder.js';
+
+export const okeyGame = placeholderGame();

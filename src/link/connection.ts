@@ -1,0 +1,64 @@
+import { ports } from '../platform/ports.js';
+import type { Channel } from '../platform/channel.js';
+import { fitScreenToWindow } from '../shell/screen.js';
+import { settings } from '../shell/settings.js';
+import { buildStartScreen } from '../shell/startScreen.js';
+import { parseArgs } from './args.js';
+import { SERVER_EVENTS, SERVER_LETTERS, type ServerHandler, type ServerLetter } from './serverEvents.js';
+import { session } from './session.js';
+
+// Opens the channel and hands every server event, its arguments checked, to its handler.
+
+const handlers = new Map<ServerLetter, ServerHandler>();
+let onLost: () => void = () => undefined;
+
+/** Each subsystem binds the handlers of the events it owns. */
+export function bindServerHandlers(table: Partial<Record<ServerLetter, ServerHandler>>): void {
+  for (const [letter, fn] of Object.entries(table) as Array<[ServerLetter, ServerHandler]>) handlers.set(letter, fn);
+}
+
+export function setConnectionLostHandler(fn: () => void): void {
+  onLost = fn;
+}
+
+/** A fault inside a handler must not stop the next events; it surfaces as an uncaught error. */
+function report(fault: unknown): void {
+  setTimeout(() => {
+    throw fault;
+  }, 0);
+}
+
+/** Checks the arguments and runs the handler; a malformed or unknown event is ignored. */
+export function handleServerEvent(letter: string, raw: readonly unknown[]): boolean {
+  if (!Object.hasOwn(SERVER_EVENTS, letter)) return false;
+  const key = letter as ServerLetter;
+  const args = parseArgs(SERVER_EVENTS[key].args, raw);
+  const handler = handlers.get(key);
+  if (!args || !handler) return false;
+  try {
+    handler(...args);
+  } catch (fault) {
+    report(fault);
+  }
+  return true;
+}
+
+function lost(channel: Channel, done: { value: boolean }): void {
+  // only the current channel's first failure counts
+  if (done.value || session.socket !== channel) return;
+  done.value = true;
+  channel.close();
+  onLost();
+}
+
+/** Builds and fits the start screen, then opens the connection with its handlers. */
+export function connectToServer(): void {
+  buildStartScreen();
+  fitScreenToWindow();
+  const channel = ports().connect(settings().serverUrl);
+  session.socket = channel;
+  const done = { value: false };
+  channel.on('connect_error', () => lost(channel, done));
+  channel.on('disconnect', () => lost(channel, done));
+  for (const letter of SERVER_LETTERS) channel.on(letter, (...args) => void handleServerEvent(letter, args));
+}

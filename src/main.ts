@@ -1,0 +1,13 @@
+import './styles/app.css';
+import { wireClient } from './app/wire.js';
+import { browserPorts, installPorts, ports } from './platform/ports.js';
+import { loadSettings } from './shell/settings.js';
+import { onPageLoad } from './shell/startup.js';
+
+// The page's entry point: browser services, the settings beside the page, then start-up.
+installPorts(browserPorts());
+wireClient();
+void loadSettings(ports().fetchJson).then(() => {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onPageLoad, { once: true });
+  else onPageLoad();
+});

@@ -1,0 +1,49 @@
+import type { Clock, TimerHandle } from './timers.js';
+
+// Every table timer is started here under its name, so one call stops them all whatever
+// path leads out of a table. A callback runs only while the table it was started for is
+// still the open one: `generation` changes whenever a table is left.
+
+export interface TimerRegistry {
+  /** Starts (or restarts) the named one-shot timer. */
+  once(name: string, ms: number, fn: () => void): void;
+  /** Starts (or restarts) the named repeating timer. */
+  every(name: string, ms: number, fn: () => void): void;
+  stop(name: string): void;
+  stopAll(): void;
+  isRunning(name: string): boolean;
+  running(): string[];
+}
+
+export function createTimerRegistry(clock: Clock, generation: () => number): TimerRegistry {
+  const live = new Map<string, { handle: TimerHandle; repeating: boolean }>();
+  const stop = (name: string): void => {
+    const t = live.get(name);
+    if (!t) return;
+    if (t.repeating) clock.clearInterval(t.handle);
+    else clock.clearTimeout(t.handle);
+    live.delete(name);
+  };
+  const start = (name: string, ms: number, fn: () => void, repeating: boolean): void => {
+    stop(name);
+    const startedFor = generation();
+    const run = (): void => {
+      if (!repeating) live.delete(name);
+      if (generation() !== startedFor) {
+        stop(name);
+        return;
+      }
+      fn();
+    };
+    const handle = repeating ? clock.setInterval(run, ms) : clock.setTimeout(run, ms);
+    live.set(name, { handle, repeating });
+  };
+  return {
+    once: (name, ms, fn) => start(name, ms, fn, false),
+    every: (name, ms, fn) => start(name, ms, fn, true),
+    stop,
+    stopAll: () => [...live.keys()].forEach(stop),
+    isRunning: (name) => live.has(name),
+    running: () => [...live.keys()],
+  };
+}

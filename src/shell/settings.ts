@@ -1,0 +1,63 @@
+// Settings of one deployment, read at start-up from settings.json beside the page, so one build
+// can point at another server. Nothing here comes from the page address.
+
+export interface Settings {
+  /** The game server's full address with scheme, host and port (3454). */
+  serverUrl: string;
+  /** The social login page (the service's site, port 3000, path "/login/facebook"). */
+  loginPageUrl: string;
+  /** The service's web address, shown on the start screen and in text 260. */
+  webAddress: string;
+  /** The service's own page on the social network. */
+  socialPageUrl: string;
+  /** The social network's public picture service; the social id and "/picture?type=normal" follow. */
+  pictureServiceUrl: string;
+  /** The social network's profile page address; the social id follows. */
+  profilePageUrl: string;
+  /** The built-in system friend's social id. */
+  systemFriendSocialId: string;
+  /** Where the package pages ("salon.html", ...) live. */
+  packagePagesUrl: string;
+  bannerAdUnit: string;
+  interstitialAdUnit: string;
+}
+
+export const DEFAULT_SETTINGS: Settings = {
+  serverUrl: 'http://localhost:3454',
+  loginPageUrl: 'http://localhost:3000/login/facebook',
+  webAddress: 'www.velmora.com.tr',
+  socialPageUrl: 'https://www.facebook.com/velmora',
+  pictureServiceUrl: 'https://graph.facebook.com/',
+  profilePageUrl: 'https://www.facebook.com/',
+  systemFriendSocialId: '100000000000000',
+  packagePagesUrl: 'http://localhost:3000/',
+  bannerAdUnit: 'banner-unit',
+  interstitialAdUnit: 'interstitial-unit',
+};
+
+let current: Settings = { ...DEFAULT_SETTINGS };
+
+export function settings(): Settings {
+  return current;
+}
+
+/** Takes the known text fields of a parsed settings.json; anything else keeps its default. */
+export function applySettings(raw: unknown): Settings {
+  const next: Settings = { ...DEFAULT_SETTINGS };
+  if (raw && typeof raw === 'object') {
+    for (const key of Object.keys(DEFAULT_SETTINGS) as Array<keyof Settings>) {
+      const value = (raw as Record<string, unknown>)[key];
+      if (typeof value === 'string' && value.trim() !== '') next[key] = value.trim();
+    }
+  }
+  current = next;
+  return next;
+}
+
+export async function loadSettings(fetchJson: (url: string) => Promise<unknown>): Promise<Settings> {
+  try {
+    return applySettings(await fetchJson('./settings.json'));
+  } catch {
+    return applySettings(null);
+  }
+}

@@ -1,0 +1,73 @@
+import { hooks } from './hooks.js';
+import { getElement, makeButton, makeImage, makeLabel, makePanel, onTap, place } from './dom.js';
+import { openContactForm, openHelpMenu } from './infoPages.js';
+import { readLanguage } from './language.js';
+import { showMessageBox } from './messageBox.js';
+import { T } from './rich.js';
+import { shell } from './state.js';
+import { getText } from './texts.js';
+import { buildWelcomeStage } from './welcomeStage.js';
+
+// The first screen: the welcome picture, the start panel with exit, login, flags and picture
+// buttons, and the purchase, contact and help buttons that stay on the room list screen.
+
+let exitApp: () => void = () => undefined;
+let switchLanguage: (to: 0 | 1) => void = () => undefined;
+
+/** Wired by start-up (exit) and the language switch, which both live above the screen. */
+export function setStartScreenActions(actions: { exitApp: () => void; switchLanguage: (to: 0 | 1) => void }): void {
+  exitApp = actions.exitApp;
+  switchLanguage = actions.switchLanguage;
+}
+
+const textButton = (id: string, text: number, cls: string): HTMLButtonElement => {
+  const b = makeButton(id, cls);
+  b.textContent = getText(shell.language, text);
+  return b;
+};
+
+export function showStoreComingSoon(): void {
+  showMessageBox(T(90), getText(shell.language, 416), 0);
+}
+
+export function buildStartScreen(): void {
+  readLanguage();
+  getElement('rootScreen')?.remove();
+  const root = makePanel('rootScreen', 'rootScreen');
+  const picture = place(makePanel('welcomeStageContainer', 'welcomeStageContainer'), 0, 0, 100, 100);
+  picture.style.backgroundImage = "url('wwwres/bg3.jpg')";
+  const panel = place(makePanel('startPanel', 'startPanel'), 0, 0, 100, 100);
+  panel.appendChild(onTap(place(textButton('startCloseButton', 430, 'font2 round0_5'), 89.5, 0.4167, 10, 7.5), () => exitApp()));
+  panel.appendChild(onTap(place(textButton('loginButton', 220, 'font2_2 round0_8 startMainButton'), 35, 56.25, 30, 10.4167), () => hooks.startLogin()));
+  const pictures: Array<[string, number, (() => void) | null]> = [
+    ['wwwres/apps1.jpg', 30, null],
+    ['wwwres/apps4.png', 40, showStoreComingSoon],
+    ['wwwres/apps2.png', 50, null],
+    ['wwwres/apps3.png', 60, null],
+  ];
+  pictures.forEach(([src, top, action], i) => {
+    const b = place(makeButton(`pictureButton${i + 1}`, 'pictureButton round0_5'), 89.5, top, 10, 7.5);
+    b.appendChild(makeImage(src));
+    if (action) onTap(b, action);
+    panel.appendChild(b);
+  });
+  const flag = (id: string, src: string, left: number, to: 0 | 1): HTMLButtonElement => {
+    const b = place(makeButton(id, 'flagButton'), left, 9.5, 8, 7.5);
+    b.appendChild(makeImage(src));
+    return onTap(b, () => switchLanguage(to));
+  };
+  panel.appendChild(flag('turkishFlag', 'wwwres/turkish.png', 42, 0));
+  panel.appendChild(flag('englishFlag', 'wwwres/american.jpg', 50.5, 1));
+  const count = makeLabel('onlineCountLabel', 'font1_8 onlineCount');
+  count.style.position = 'absolute';
+  count.style.right = '11.25%';
+  count.style.top = '2%';
+  count.textContent = getText(shell.language, 189) + hooks.onlineCount();
+  panel.appendChild(count);
+  root.append(picture, panel);
+  root.appendChild(onTap(place(textButton('purchaseButton', 382, 'font1_8 round0_5 topButton'), 0.5, 0.4167, 10, 7.5), () => hooks.openStoreMenu()));
+  root.appendChild(onTap(place(textButton('contactButton', 391, 'font1_8 round0_5 topButton'), 11, 0.4167, 10, 7.5), openContactForm));
+  root.appendChild(onTap(place(textButton('helpButton', 413, 'font1_8 round0_5 topButton'), 21.5, 0.4167, 10, 7.5), openHelpMenu));
+  document.body.appendChild(root);
+  buildWelcomeStage(0);
+}

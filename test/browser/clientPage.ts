@@ -1,0 +1,45 @@
+import type { Browser } from 'playwright-core';
+import { closedPortUrl, launchBrowser, openPage, serveClient, type HarnessPage, type StaticServer } from './harness/index.js';
+
+// Shared set-up of the client's browser tests: one Chromium, the built client served with a
+// settings.json that points at the test's server (or at a closed port for offline runs).
+
+export interface ClientRig {
+  browser: Browser;
+  site: StaticServer;
+  open(serverUrl: string, size?: { width: number; height: number }): Promise<HarnessPage>;
+  close(): Promise<void>;
+}
+
+export async function clientRig(): Promise<ClientRig> {
+  const browser = await launchBrowser();
+  const site = await serveClient({ dir: 'test-dist', settings: {} });
+  const pages: HarnessPage[] = [];
+  return {
+    browser,
+    site,
+    async open(serverUrl, size = { width: 800, height: 480 }) {
+      site.setSettings({ serverUrl, webAddress: 'www.velmora.test', socialPageUrl: 'https://social.test/velmora' });
+      const page = await openPage(browser, site.url, size);
+      pages.push(page);
+      await page.waitForSelector('#rootScreen');
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await site.close();
+    },
+  };
+}
+
+export const offlineUrl = closedPortUrl;
+
+/** The splash picture lies over everything for its first 2 s. */
+export async function splashGone(page: HarnessPage): Promise<void> {
+  await page.waitForFunction(() => !document.getElementById('splashPicture'), null, { timeout: 5000 });
+}
+
+/** The visible text of every open message box, upper ones last. */
+export async function messageBoxTexts(page: HarnessPage): Promise<string[]> {
+  return page.$$eval('.messageBox', (boxes) => boxes.map((b) => (b as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+}

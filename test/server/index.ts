@@ -1,0 +1,4 @@
+export { startTestServer } from './server.js';
+export { relayFor, parseRecipients, LIST_RELAYS } from './relay.js';
+export type { Relay } from './relay.js';
+export type * from './types.js';
