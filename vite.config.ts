@@ -17,6 +17,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // browser tests also build their fixture pages beside the client
+    rollupOptions: process.env.VELMORA_FIXTURES
+      ? { input: { main: 'index.html', stage: 'test/browser/fixtures/stage.html' } }
+      : undefined,
   },
   preview: { host: '127.0.0.1', port: 8080 },
 });

@@ -22,10 +22,14 @@ export function setConnectionLostHandler(fn: () => void): void {
 }
 
 /** A fault inside a handler must not stop the next events; it surfaces as an uncaught error. */
-function report(fault: unknown): void {
+let report = (fault: unknown): void => {
   setTimeout(() => {
     throw fault;
   }, 0);
+};
+
+export function setFaultReporter(fn: (fault: unknown) => void): void {
+  report = fn;
 }
 
 /** Checks the arguments and runs the handler; a malformed or unknown event is ignored. */

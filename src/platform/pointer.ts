@@ -30,7 +30,7 @@ export function clientToLocal(rect: ClientRect, clientX: number, clientY: number
 
 /** A movement in window axes as a movement along the root screen's own axes. */
 export function windowDeltaToRoot(dx: number, dy: number, turned = upright): { x: number; y: number } {
-  return turned ? { x: dy, y: -dx } : { x: dx, y: dy };
+  return turned ? { x: dy, y: 0 - dx } : { x: dx, y: dy };
 }
 
 interface PointerLike {

@@ -16,6 +16,15 @@ interface PopupPage extends InAppPage {
   win: Window | null;
 }
 
+/** Another origin's address cannot be read: "" until the page is back on ours. */
+function readAddress(win: Window): string {
+  try {
+    return win.location.href;
+  } catch {
+    return '';
+  }
+}
+
 /** A popup window; its address is readable only once it is back on this page's origin. */
 export function browserWebViews(): WebViews {
   return {
@@ -29,12 +38,7 @@ export function browserWebViews(): WebViews {
           onClosed?.();
           return;
         }
-        let address = '';
-        try {
-          address = win.location.href;
-        } catch {
-          return;
-        }
+        const address = readAddress(win);
         if (address && address !== last && win.document.readyState === 'complete') {
           last = address;
           onLoaded(address);
