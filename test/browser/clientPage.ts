@@ -1,4 +1,6 @@
 import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { startTestServer, type TestServer } from '../server/index.js';
 import { closedPortUrl, launchBrowser, openPage, serveClient, type HarnessPage, type StaticServer } from './harness/index.js';
 
 // Shared set-up of the client's browser tests: one Chromium, the built client served with a
@@ -42,4 +44,28 @@ export async function splashGone(page: HarnessPage): Promise<void> {
 /** The visible text of every open message box, upper ones last. */
 export async function messageBoxTexts(page: HarnessPage): Promise<string[]> {
   return page.$$eval('.messageBox', (boxes) => boxes.map((b) => (b as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+}
+
+/** One Chromium, the served client and a test server for the tests of a file. */
+export function useRig(): { readonly rig: ClientRig; readonly server: TestServer } {
+  let rig: ClientRig | undefined;
+  let server: TestServer | undefined;
+  beforeAll(async () => {
+    rig = await clientRig();
+    server = await startTestServer();
+  });
+  afterAll(async () => {
+    await rig?.close();
+    await server?.close();
+  });
+  return {
+    get rig() {
+      if (!rig) throw new Error('rig not started');
+      return rig;
+    },
+    get server() {
+      if (!server) throw new Error('server not started');
+      return server;
+    },
+  };
 }

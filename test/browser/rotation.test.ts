@@ -1,27 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../server/index.js';
+import { describe, expect, it } from 'vitest';
 import { openPage, screenshot } from './harness/index.js';
-import { clientRig, splashGone, type ClientRig } from './clientPage.js';
+import { splashGone, useRig } from './clientPage.js';
 
-let rig: ClientRig;
-let server: TestServer;
-
-beforeAll(async () => {
-  rig = await clientRig();
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await rig?.close();
-  await server?.close();
-});
+const t = useRig();
 
 const UPRIGHT = { width: 480, height: 800 };
 const LANDSCAPE = { width: 800, height: 480 };
 
 describe('the turned root screen', () => {
   it('covers an upright window with the landscape layout turned by 90 degrees', async () => {
-    const page = await rig.open(server.url, UPRIGHT);
+    const page = await t.rig.open(t.server.url, UPRIGHT);
     await splashGone(page);
     const root = await page.evaluate(() => {
       const el = document.getElementById('rootScreen') as HTMLElement;
@@ -42,7 +30,7 @@ describe('the turned root screen', () => {
     ['landscape', LANDSCAPE],
   ] as const) {
     it(`taps a button and drags a message box with the finger (${name})`, async () => {
-      const page = await rig.open(server.url, size);
+      const page = await t.rig.open(t.server.url, size);
       await splashGone(page);
       await page.tap('#contactButton').catch(() => page.click('#contactButton'));
       const box = await page.waitForSelector('.messageBox');
@@ -69,7 +57,7 @@ describe('the turned root screen', () => {
     });
 
     it(`maps taps and drags on a canvas stage into its own axes (${name})`, async () => {
-      const page = await openPage(rig.browser, new URL("test/browser/fixtures/stage.html", rig.site.url).href, size);
+      const page = await openPage(t.rig.browser, new URL("test/browser/fixtures/stage.html", t.rig.site.url).href, size);
       await page.waitForFunction(() => 'stageRecord' in window);
       // the window point of the stage's local point (140, 80), the red rectangle's centre
       const point = await page.evaluate(

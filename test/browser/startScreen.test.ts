@@ -1,24 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../server/index.js';
+import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness/index.js';
-import { clientRig, messageBoxTexts, offlineUrl, splashGone, type ClientRig } from './clientPage.js';
+import { messageBoxTexts, offlineUrl, splashGone, useRig } from './clientPage.js';
 
-let rig: ClientRig;
-let server: TestServer;
-
-beforeAll(async () => {
-  rig = await clientRig();
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await rig?.close();
-  await server?.close();
-});
+const t = useRig();
 
 describe('start screen', () => {
   it('shows the Turkish start panel and switches to English with the flag, keeping the choice', async () => {
-    const page = await rig.open(server.url);
+    const page = await t.rig.open(t.server.url);
     await page.waitForSelector('#loginButton');
     expect(await page.textContent('#loginButton')).toBe('Facebook ile Giriş');
     expect(await page.textContent('#contactButton')).toBe('İletişim');
@@ -37,7 +25,7 @@ describe('start screen', () => {
   });
 
   it('stacks message boxes and closes the upper one first; opens and closes the quit dialog', async () => {
-    const page = await rig.open(server.url);
+    const page = await t.rig.open(t.server.url);
     await page.click('#contactButton');
     await page.click('#contactButton');
     expect(await messageBoxTexts(page)).toHaveLength(2);
@@ -59,7 +47,7 @@ describe('start screen', () => {
   });
 
   it('opens the help menu and the about page, and closes the menu on a tap outside', async () => {
-    const page = await rig.open(server.url);
+    const page = await t.rig.open(t.server.url);
     await page.click('#helpButton');
     await page.waitForSelector('#dropDownMenu');
     await page.mouse.click(700, 400);
@@ -76,25 +64,25 @@ describe('start screen', () => {
 
 describe('server link', () => {
   it('answers the version question with 5 and the keep-alive with "?"', async () => {
-    const page = await rig.open(server.url);
-    const client = await server.waitForClient();
-    const m = server.mark();
+    const page = await t.rig.open(t.server.url);
+    const client = await t.server.waitForClient();
+    const m = t.server.mark();
     client.emit('a');
-    expect((await server.waitForEvent('a', { from: client, since: m })).args).toEqual([5]);
+    expect((await t.server.waitForEvent('a', { from: client, since: m })).args).toEqual([5]);
     client.emit('m');
-    expect((await server.waitForEvent('?', { from: client, since: m })).args).toEqual([]);
-    const again = server.mark();
+    expect((await t.server.waitForEvent('?', { from: client, since: m })).args).toEqual([]);
+    const again = t.server.mark();
     client.emit('a');
-    expect((await server.waitForEvent('a', { from: client, since: again })).args).toEqual([5]);
+    expect((await t.server.waitForEvent('a', { from: client, since: again })).args).toEqual([5]);
     await page.close();
   });
 
   it('shows text 25 only when the current version differs', async () => {
-    const page = await rig.open(server.url);
-    const client = await server.waitForClient();
+    const page = await t.rig.open(t.server.url);
+    const client = await t.server.waitForClient();
     client.sendVersion('5');
     client.emit('m');
-    await server.waitForEvent('?', { from: client });
+    await t.server.waitForEvent('?', { from: client });
     expect(await messageBoxTexts(page)).toEqual([]);
     client.sendVersion(6);
     await page.waitForSelector('.messageBox');
@@ -105,26 +93,26 @@ describe('server link', () => {
   });
 
   it('ignores malformed events without a fault', async () => {
-    const page = await rig.open(server.url);
-    const client = await server.waitForClient();
+    const page = await t.rig.open(t.server.url);
+    const client = await t.server.waitForClient();
     client.emit('k');
     client.emit('q', { nick: 1 }, null);
     client.emit('f', 'x');
     client.emit('A', 'bob', 'K');
     client.emit('m');
-    await server.waitForEvent('?', { from: client });
+    await t.server.waitForEvent('?', { from: client });
     expect(await messageBoxTexts(page)).toEqual([]);
     expect(page.uncaughtErrors).toEqual([]);
     await page.close();
   });
 
   it('tears the screens down and connects again when the connection is lost past the start panel', async () => {
-    const page = await rig.open(server.url);
-    const first = await server.waitForClient();
+    const page = await t.rig.open(t.server.url);
+    const first = await t.server.waitForClient();
     // as if the player had logged in and left the start panel
     await page.evaluate(() => document.getElementById('startPanel')?.remove());
     first.disconnect();
-    const second = await server.waitForClient();
+    const second = await t.server.waitForClient();
     expect(second.id).not.toBe(first.id);
     await page.waitForSelector('#startPanel');
     expect(await page.$$('#rootScreen')).toHaveLength(1);
@@ -137,7 +125,7 @@ describe('server link', () => {
 
 describe('offline mode', () => {
   it('shows "Robot Oyunlar" and "Yeniden Bağlan" with the guest notice when the server is down', async () => {
-    const page = await rig.open(await offlineUrl());
+    const page = await t.rig.open(await offlineUrl());
     await page.waitForSelector('#robotGamesButton');
     expect(await page.textContent('#robotGamesButton')).toBe('Robot Oyunlar');
     expect(await page.textContent('#reconnectButton')).toBe('Yeniden Bağlan');
@@ -157,7 +145,7 @@ describe('offline mode', () => {
   });
 
   it('labels the stored login 499 offline too, and reconnect reloads the page', async () => {
-    const page = await rig.open(await offlineUrl());
+    const page = await t.rig.open(await offlineUrl());
     await page.evaluate(() => {
       localStorage.setItem('a', 'ahmet');
       localStorage.setItem('b', '12345');
