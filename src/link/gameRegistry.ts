@@ -31,6 +31,8 @@ export interface TableGame {
   onVibration?(sender: string): void;
   /** Table requests and votes; absent where the game has none. */
   onTableRequest?(command: string, sender: string, value: unknown): void;
+  /** Somebody at my table left the room or was thrown out: his nick and seat ("i" a spectator). */
+  onPlayerLeftTable?(nick: string, seat: string): void;
   /** "Evet" of the game's own message box kind (concession, give-up). */
   confirmMessageBox?(kind: number): void;
 }

@@ -1,11 +1,47 @@
 import { bindServerHandlers } from '../link/connection.js';
+import { setOwnRoomRecordSource } from '../link/offline.js';
 import type { ServerHandler, ServerLetter } from '../link/serverEvents.js';
+import { hooks } from '../shell/hooks.js';
+import { isGoldMember, onLeaverPenalized, onRoomMessage, onRoomUsersAndTables, onScoreUpdates, onUserDisconnected, onUserIconChanged, onUserInviteFlag, onUserJoinedRoom, onUserKickedFromRoom, onUserLeftRoom } from './roomEvents.js';
+import { enterRobotRoom } from './roomEntry.js';
+import { onRoomCountsReceived, onRoomEntryResult, onRoomListReceived, showRoomListScreen } from './roomList.js';
+import { lobby } from './state.js';
+import { onUserStripReceived } from './userStrip.js';
 
-// Rooms, room users, tables and invitations. Until they are built their events change nothing.
+// Rooms, room users, tables and invitations: their server events and the shell's entry points.
 
-export const LOBBY_EVENTS: readonly ServerLetter[] = ['c', 'd', 'e', 'g', 'p', 't', 'v', 'y', 'C', 'E', 'F', 'G', 'L', 'N', 'O', 'Z', '1'];
+const S = (v: string | number): string => String(v);
+const N = (v: string | number): number => Number(v);
+
+/** Seat updates, table leaves and invitations come with the table features. */
+const TABLE_EVENTS: readonly ServerLetter[] = ['t', 'C', 'O'];
 
 export function bindLobbyHandlers(): void {
   const ignore: ServerHandler = () => undefined;
-  bindServerHandlers(Object.fromEntries(LOBBY_EVENTS.map((l) => [l, ignore])));
+  bindServerHandlers(Object.fromEntries(TABLE_EVENTS.map((l) => [l, ignore])));
+  bindServerHandlers({
+    c: (count, list) => onRoomListReceived(count, S(list)),
+    d: (count, counts) => onRoomCountsReceived(count, S(counts)),
+    e: (list) => onUserStripReceived(S(list)),
+    g: (code) => onRoomEntryResult(code),
+    p: (list) => onRoomUsersAndTables(S(list)),
+    v: (update) => onScoreUpdates(S(update)),
+    y: (nick) => onLeaverPenalized(S(nick)),
+    E: (nick, socialId, gold, icon, defIcon, wins, losses, points, leaves) => onUserJoinedRoom(S(nick), S(socialId), gold, icon, defIcon, N(wins), N(losses), N(points), N(leaves)),
+    F: (nick) => onUserLeftRoom(S(nick)),
+    G: (nick) => onUserDisconnected(S(nick)),
+    L: (kicker, kicked) => onUserKickedFromRoom(S(kicker), S(kicked)),
+    N: (nick, flag) => onUserInviteFlag(S(nick), flag),
+    Z: (nick, text) => onRoomMessage(S(nick), S(text)),
+    '1': (nick, icon) => onUserIconChanged(S(nick), icon),
+  });
+  hooks.showRoomListScreen = showRoomListScreen;
+  hooks.enterRobotRoom = enterRobotRoom;
+  hooks.onlineCount = () => (lobby.onlineCount > 0 ? String(lobby.onlineCount) : '');
+  hooks.redrawUserStrip = () => {
+    if (lobby.userStripData !== '') onUserStripReceived(lobby.userStripData);
+  };
+  setOwnRoomRecordSource(() => lobby.roomUsers[0]);
 }
+
+export { isGoldMember };

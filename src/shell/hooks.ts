@@ -11,6 +11,8 @@ export const hooks = {
   resetTableState: (): void => undefined,
   /** Redraws the users strip after a language switch (`onUserStripReceived` with the last strip). */
   redrawUserStrip: (): void => undefined,
+  /** The room list screen, online or offline form (`showRoomListScreen`). */
+  showRoomListScreen: (): void => undefined,
   /** The online count shown beside text 189. */
   onlineCount: (): string => '',
 };

@@ -30,12 +30,36 @@ export function showStoreComingSoon(): void {
   showMessageBox(T(90), getText(shell.language, 416), 0);
 }
 
+/** The welcome picture's container, lowest layer of the root screen. */
+export function makeWelcomeContainer(): HTMLElement {
+  const picture = place(makePanel('welcomeStageContainer', 'welcomeStageContainer'), 0, 0, 100, 100);
+  picture.style.backgroundImage = "url('wwwres/bg3.jpg')";
+  return picture;
+}
+
+/** The online count label, right-aligned at the top. */
+export function makeOnlineLabel(content: string): HTMLElement {
+  const label = makeLabel('onlineCountLabel', 'font1_8 onlineCount');
+  label.style.position = 'absolute';
+  label.style.right = '11.25%';
+  label.style.top = '2%';
+  label.textContent = content;
+  return label;
+}
+
+/** "Satın Al", "İletişim" and "Yardım", which stay on the room list screen. */
+export function makeTopButtons(): HTMLElement[] {
+  return [
+    onTap(place(textButton('purchaseButton', 382, 'font1_8 round0_5 topButton'), 0.5, 0.4167, 10, 7.5), () => hooks.openStoreMenu()),
+    onTap(place(textButton('contactButton', 391, 'font1_8 round0_5 topButton'), 11, 0.4167, 10, 7.5), openContactForm),
+    onTap(place(textButton('helpButton', 413, 'font1_8 round0_5 topButton'), 21.5, 0.4167, 10, 7.5), openHelpMenu),
+  ];
+}
+
 export function buildStartScreen(): void {
   readLanguage();
   getElement('rootScreen')?.remove();
   const root = makePanel('rootScreen', 'rootScreen');
-  const picture = place(makePanel('welcomeStageContainer', 'welcomeStageContainer'), 0, 0, 100, 100);
-  picture.style.backgroundImage = "url('wwwres/bg3.jpg')";
   const panel = place(makePanel('startPanel', 'startPanel'), 0, 0, 100, 100);
   panel.appendChild(onTap(place(textButton('startCloseButton', 430, 'font2 round0_5'), 89.5, 0.4167, 10, 7.5), () => exitApp()));
   panel.appendChild(onTap(place(textButton('loginButton', 220, 'font2_2 round0_8 startMainButton'), 35, 56.25, 30, 10.4167), () => hooks.startLogin()));
@@ -58,16 +82,7 @@ export function buildStartScreen(): void {
   };
   panel.appendChild(flag('turkishFlag', 'wwwres/turkish.png', 42, 0));
   panel.appendChild(flag('englishFlag', 'wwwres/american.jpg', 50.5, 1));
-  const count = makeLabel('onlineCountLabel', 'font1_8 onlineCount');
-  count.style.position = 'absolute';
-  count.style.right = '11.25%';
-  count.style.top = '2%';
-  count.textContent = getText(shell.language, 189) + hooks.onlineCount();
-  panel.appendChild(count);
-  root.append(picture, panel);
-  root.appendChild(onTap(place(textButton('purchaseButton', 382, 'font1_8 round0_5 topButton'), 0.5, 0.4167, 10, 7.5), () => hooks.openStoreMenu()));
-  root.appendChild(onTap(place(textButton('contactButton', 391, 'font1_8 round0_5 topButton'), 11, 0.4167, 10, 7.5), openContactForm));
-  root.appendChild(onTap(place(textButton('helpButton', 413, 'font1_8 round0_5 topButton'), 21.5, 0.4167, 10, 7.5), openHelpMenu));
+  root.append(makeWelcomeContainer(), panel, makeOnlineLabel(getText(shell.language, 189) + hooks.onlineCount()), ...makeTopButtons());
   document.body.appendChild(root);
   buildWelcomeStage(0);
 }

@@ -1,0 +1,107 @@
+import { account, ownAccount } from '../link/account.js';
+import { send } from '../link/clientEvents.js';
+import { adoptOfflineAccount } from '../link/offline.js';
+import { getElement, makePanel, place } from '../shell/dom.js';
+import { makeOnlineLabel, makeTopButtons, makeWelcomeContainer } from '../shell/startScreen.js';
+import { community } from '../community/index.js';
+import { managerList, profileFigures } from './people.js';
+import { buildRoomBar } from './roomBar.js';
+import { removeWaitingOverlay, showRoomListScreen } from './roomList.js';
+import { lobby } from './state.js';
+
+// Entering and leaving a room, and the room values that go with it.
+
+export function enterRoom(owner: string, managers: string): void {
+  const acc = ownAccount();
+  const root = getElement('rootScreen');
+  if (!acc || !root) return;
+  if (lobby.pendingRoomNumber !== lobby.currentRoomNumber) lobby.kickedTableNumber = '';
+  lobby.currentRoomName = lobby.roomNameOnEntry;
+  lobby.roomOwnerNick = owner;
+  lobby.roomManagers = managers;
+  lobby.myRoomSocialId = acc.socialId;
+  let role = owner === account.myNick ? '1' : '0';
+  if (managerList(managers).includes(account.myNick)) role = '2';
+  lobby.myRoomRole = role;
+  lobby.roomUsers.push({
+    nick: account.myNick,
+    socialId: acc.socialId,
+    goldFlag: acc.goldFlag,
+    roomRole: role,
+    iconNumber: acc.iconNumber,
+    defaultIcon: acc.defaultIcon,
+    wins: acc.wins,
+    losses: acc.losses,
+    points: acc.points,
+    leaves: acc.leaves,
+    tableNumber: '0',
+    acceptsInvites: 1,
+  });
+  lobby.currentRoomNumber = lobby.pendingRoomNumber;
+  lobby.myGoldFlag = Number(acc.goldFlag) === 1 ? 1 : 0;
+  lobby.myStats = profileFigures(acc.wins, acc.losses, acc.leaves, acc.points);
+  for (const id of ['roomListScreen', 'purchaseButton', 'contactButton', 'helpButton', 'welcomeStageContainer', 'userStrip', 'onlineCountLabel', 'startPanel']) getElement(id)?.remove();
+  root.prepend(place(makePanel('roomScreen', 'roomScreen'), 0, 0, 100, 100));
+  buildRoomBar();
+  community.createMessageBubble();
+  removeWaitingOverlay();
+}
+
+/** The room bar's "Çıkış". */
+export function leaveRoom(): void {
+  resetRoomState();
+  returnToRoomList();
+}
+
+export function returnToRoomList(): void {
+  const root = getElement('rootScreen');
+  const screen = getElement('roomScreen');
+  screen?.replaceChildren();
+  screen?.remove();
+  if (root) {
+    root.prepend(makeWelcomeContainer());
+    root.append(makeOnlineLabel(''), ...makeTopButtons());
+  }
+  showRoomListScreen();
+  sendBackToMainMenu();
+}
+
+export function sendBackToMainMenu(): void {
+  send('m');
+}
+
+export function resetRoomState(): void {
+  Object.assign(lobby, {
+    currentRoomName: '',
+    roomOwnerNick: '',
+    roomManagers: '',
+    myRoomSocialId: '',
+    myRoomRole: '',
+    currentRoomNumber: -1,
+    myGoldFlag: 0,
+    roomUsers: [],
+    roomTables: [],
+    listedTables: [],
+    myStats: { score: '', games: '', winRate: '', wins: '', losses: '', leaves: '' },
+    selectedUserNick: '',
+    selectedUserSocialId: '',
+    showingFullTables: false,
+    kickedTableNumber: '',
+    createChoice: { game: 'f', option: '5' },
+  });
+}
+
+/** Offline: the local robot room, entered without the server; it holds only me. */
+export function enterRobotRoom(): void {
+  // without device storage the offline switch built no account: play as the guest
+  if (account.myAccount.length === 0) adoptOfflineAccount();
+  getElement('startPanel')?.remove();
+  enterRoom('1251', 'velmora');
+}
+
+export function updateRoomRecord(name: string, gameNumber: number, roomNumber: number): void {
+  const room = lobby.rooms[roomNumber - 1];
+  if (!room) return;
+  room.roomName = name;
+  room.gameNumber = gameNumber;
+}

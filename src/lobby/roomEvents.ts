@@ -1,0 +1,247 @@
+import { account } from '../link/account.js';
+import { openTableGame } from '../link/openTable.js';
+import { isGameLetter, withGame } from '../link/gameRegistry.js';
+import { showMessageBox } from '../shell/messageBox.js';
+import { closeTableTimers } from '../shell/tableTimers.js';
+import { T } from '../shell/rich.js';
+import { shell } from '../shell/state.js';
+import { getText } from '../shell/texts.js';
+import { community } from '../community/index.js';
+import { managerList } from './people.js';
+import { returnToRoomList } from './roomEntry.js';
+import { drawRoomUserList } from './roomUsersTab.js';
+import { lobby, roomUserByNick, type TableInfo } from './state.js';
+import { drawTableList } from './tableList.js';
+import { parsePointsUpdate, parseUserEntries } from './wire.js';
+
+// The room's people kept current from the server's room events.
+
+const SEAT_ORDER = ['K', 'G', 'D', 'B'] as const;
+
+const whole = (v: unknown): number => {
+  const n = Math.trunc(Number(v));
+  return Number.isFinite(n) ? n : 0;
+};
+
+const isManager = (nick: string): boolean => nick === lobby.roomOwnerNick || managerList(lobby.roomManagers).includes(nick);
+
+function friend(nick: string) {
+  return account.myFriends.find((f) => f.nick === nick);
+}
+
+function markFriendPresent(nick: string, points: string): void {
+  const f = friend(nick);
+  if (f) Object.assign(f, { points, tableNumber: '0', iconNumber: '1' });
+}
+
+/** A friend who left: presence "0" becomes "2" and "1" becomes "3"; thrown out: "0". */
+function markFriendGone(nick: string, thrownOut: boolean): void {
+  const f = friend(nick);
+  if (!f) return;
+  f.iconNumber = thrownOut ? '0' : f.iconNumber === '0' ? '2' : f.iconNumber === '1' ? '3' : f.iconNumber;
+  f.points = '';
+  f.tableNumber = '';
+}
+
+function copyFriendTables(): void {
+  for (const f of account.myFriends) {
+    const u = roomUserByNick(f.nick);
+    if (u) f.tableNumber = u.tableNumber;
+  }
+}
+
+/** "p": the room's users with their tables and seats, replacing both lists. */
+export function onRoomUsersAndTables(text: string): void {
+  const entries = parseUserEntries(text);
+  const users = [];
+  const tables: TableInfo[] = [];
+  for (const e of entries) {
+    const role = e.nick === lobby.roomOwnerNick ? '1' : isManager(e.nick) ? '2' : '0';
+    users.push({
+      nick: e.nick,
+      socialId: e.socialId,
+      goldFlag: e.goldFlag,
+      roomRole: role,
+      iconNumber: e.iconNumber,
+      defaultIcon: e.defaultIcon,
+      wins: e.wins,
+      losses: e.losses,
+      points: e.points,
+      leaves: e.leaves,
+      tableNumber: e.tableNumber,
+      acceptsInvites: e.acceptsInvites,
+    });
+    if (e.tableNumber === '0') continue;
+    let table = tables.find((t) => t.tableNumber === e.tableNumber);
+    if (!table) {
+      table = {
+        tableNumber: e.tableNumber,
+        gameLetter: e.gameLetter,
+        spectatorsAllowed: e.spectatorsAllowed,
+        invitationOnly: e.invitationOnly,
+        paired: e.paired,
+        gameOption: e.gameOption,
+        seats: ['0', '0', '0', '0'],
+        spectators: '0',
+      };
+      tables.push(table);
+    }
+    const seat = SEAT_ORDER.indexOf(e.seat as (typeof SEAT_ORDER)[number]);
+    if (seat >= 0) table.seats[seat] = e.nick;
+    else table.spectators = table.spectators === '0' ? e.nick : `${table.spectators},${e.nick}`;
+  }
+  lobby.roomUsers = users;
+  lobby.roomTables = tables;
+  for (const u of users) markFriendPresent(u.nick, String(u.points));
+  drawRoomUserList();
+  community.refreshFriendList();
+  drawTableList();
+}
+
+/** "E": somebody came into the room. */
+export function onUserJoinedRoom(nick: string, socialId: string, gold: unknown, icon: unknown, defaultIcon: unknown, wins: number, losses: number, points: number, leaves: number): void {
+  if (nick !== account.myNick) {
+    const owner = nick === lobby.roomOwnerNick;
+    const manager = !owner && isManager(nick);
+    lobby.roomUsers.push({
+      nick,
+      socialId,
+      goldFlag: owner || manager ? 1 : whole(gold) === 1 ? 1 : 0,
+      roomRole: owner ? '1' : manager ? '2' : '0',
+      iconNumber: whole(icon),
+      defaultIcon: whole(defaultIcon),
+      wins,
+      losses,
+      points,
+      leaves,
+      tableNumber: '0',
+      acceptsInvites: 1,
+    });
+    markFriendPresent(nick, String(points));
+  }
+  drawRoomUserList();
+  community.addRoomChatNotice(nick, getText(shell.language, 186));
+}
+
+interface Place {
+  table: TableInfo;
+  seat: string; // "K".."B", or "i" for a spectator
+}
+
+function spectatorsOf(table: TableInfo): string[] {
+  return table.spectators === '0' || table.spectators === '' ? [] : table.spectators.split(',');
+}
+
+/** The first table at which the nick sits or watches. */
+function placeOf(nick: string): Place | null {
+  for (const table of lobby.roomTables) {
+    const seat = table.seats.indexOf(nick);
+    if (seat >= 0) return { table, seat: SEAT_ORDER[seat] as string };
+    if (spectatorsOf(table).includes(nick)) return { table, seat: 'i' };
+  }
+  return null;
+}
+
+const amAt = (table: TableInfo): boolean => table.seats.includes(account.myNick) || spectatorsOf(table).includes(account.myNick);
+
+function tellOpenTable(place: Place, nick: string): void {
+  const letter = openTableGame();
+  if (!letter || !amAt(place.table) || !isGameLetter(place.table.gameLetter)) return;
+  withGame(letter, (g) => g.onPlayerLeftTable?.(nick, place.seat));
+}
+
+function userGone(nick: string, notice: number): void {
+  if (lobby.selectedUserNick === nick) {
+    lobby.selectedUserNick = '';
+    lobby.selectedUserSocialId = '';
+  }
+  lobby.roomUsers = lobby.roomUsers.filter((u) => u.nick !== nick);
+  markFriendGone(nick, false);
+  drawRoomUserList();
+  community.addRoomChatNotice(nick, getText(shell.language, notice));
+  const place = placeOf(nick);
+  if (place) {
+    const seat = place.table.seats.indexOf(nick);
+    if (seat >= 0) place.table.seats[seat] = '0';
+    else place.table.spectators = spectatorsOf(place.table).filter((n) => n !== nick).join(',') || '0';
+  }
+  copyFriendTables();
+  drawRoomUserList();
+  lobby.roomTables = lobby.roomTables.filter((t) => t.seats.some((s) => s !== '0') || t.spectators !== '0');
+  if (place) tellOpenTable(place, nick);
+  drawTableList();
+}
+
+export const onUserLeftRoom = (nick: string): void => userGone(nick, 217);
+export const onUserDisconnected = (nick: string): void => userGone(nick, 185);
+
+/** "L": somebody was thrown out of the room; when it is me, back to the room list. */
+export function onUserKickedFromRoom(kicker: string, kicked: string): void {
+  const role = String(roomUserByNick(kicker)?.roomRole ?? '');
+  const roleWord = role === '1' ? getText(shell.language, 316) : role === '2' ? getText(shell.language, 238) : '';
+  if (kicked === account.myNick) {
+    showMessageBox([roleWord, ' ', kicker, T(106)], getText(shell.language, 417), 0);
+    community.rememberBannedRoom(lobby.currentRoomNumber);
+    lobby.bannedRoomNumber = lobby.currentRoomNumber;
+    // an open table goes with the room screen: its timers must not act on it any more
+    closeTableTimers();
+    returnToRoomList();
+    return;
+  }
+  lobby.roomUsers = lobby.roomUsers.filter((u) => u.nick !== kicked);
+  markFriendGone(kicked, true);
+  drawRoomUserList();
+  community.addRoomChatNotice(kicked, `${roleWord} ${kicker}${getText(shell.language, 134)}`);
+  const place = placeOf(kicked);
+  if (place) tellOpenTable(place, kicked);
+}
+
+/** "1": a new icon. */
+export function onUserIconChanged(nick: string, icon: unknown): void {
+  const user = roomUserByNick(nick);
+  if (!user) return;
+  user.iconNumber = whole(icon);
+  drawRoomUserList();
+}
+
+/** "N": whether he accepts table invitations. */
+export function onUserInviteFlag(nick: string, flag: unknown): void {
+  const user = roomUserByNick(nick);
+  if (user) user.acceptsInvites = whole(flag) === 1 ? 1 : 0;
+}
+
+/** "v": rating points of a finished game. */
+export function onScoreUpdates(text: string): void {
+  const mine = account.myAccount[0];
+  for (const { nick, delta } of parsePointsUpdate(text)) {
+    if (nick === account.myNick && mine) {
+      mine.points = whole(mine.points) + delta;
+      if (delta > 0) mine.wins = whole(mine.wins) + 1;
+      else mine.losses = whole(mine.losses) + 1;
+    }
+    const user = roomUserByNick(nick);
+    if (!user) continue;
+    if (delta > 0) user.wins = whole(user.wins) + 1;
+    else user.losses = whole(user.losses) + 1;
+    user.points = whole(user.points) + delta;
+  }
+  drawRoomUserList();
+}
+
+/** "y": a leaver was punished. */
+export function onLeaverPenalized(nick: string): void {
+  const user = roomUserByNick(nick);
+  if (!user) return;
+  user.leaves = String(whole(user.leaves) + 1);
+  user.points = String(whole(user.points) - 25);
+  drawRoomUserList();
+}
+
+/** "Z": the room owner's message, shown as text. */
+export function onRoomMessage(name: string, text: string): void {
+  showMessageBox([name, '  :', { markup: '<br>' }, text], getText(shell.language, 296), 0);
+}
+
+export function isGoldMember(nick: string): boolean {
+  return whole(roomUserByNick(nick)?.goldFlag) === 1;
+}

@@ -1,0 +1,65 @@
+import { showRoomUsersPage, removeRoomUsersPage } from './roomUsersTab.js';
+import { getElement, makeButton, makePanel, onTap, place } from '../shell/dom.js';
+import { reapplyScreenLayout } from '../shell/screen.js';
+import { shell } from '../shell/state.js';
+import { getText } from '../shell/texts.js';
+import { community } from '../community/index.js';
+import { buildRoomBar } from './roomBar.js';
+import { buildSettingsPage, removeSettingsPage } from './settingsPage.js';
+import { drawTableList } from './tableList.js';
+
+// The room panel: in place of the room bar, with the tabs for the room's users, friends and settings.
+
+type Tab = 'roomUsersTab' | 'friendsTab' | 'settingsTab';
+
+function highlightTab(active: Tab): void {
+  for (const id of ['roomUsersTab', 'friendsTab', 'settingsTab'] as const) getElement(id)?.classList.toggle('activeTab', id === active);
+}
+
+export function openRoomPanel(): void {
+  const screen = getElement('roomScreen');
+  if (!screen) return;
+  getElement('roomBar')?.remove();
+  getElement('tableListContainer')?.remove();
+  getElement('roomPanel')?.remove();
+  const panel = place(makePanel('roomPanel', 'roomPanel'), 0, 0, 100, 100);
+  const tab = (id: Tab | 'roomPanelClose', n: number, left: number, fn: () => void): HTMLButtonElement => {
+    const b = place(makeButton(id, 'font2 tabButton'), left, 1.5, id === 'roomPanelClose' ? 12 : 20, 10);
+    b.textContent = getText(shell.language, n);
+    return onTap(b, fn);
+  };
+  panel.append(
+    tab('roomUsersTab', 305, 2.75, switchToRoomUsersTab),
+    tab('friendsTab', 363, 23.5, () => community.showFriendsTab()),
+    tab('settingsTab', 409, 44.25, showSettingsTab),
+    tab('roomPanelClose', 445, 86, closeRoomPanel),
+  );
+  screen.appendChild(panel);
+  showRoomUsersPage(panel);
+  highlightTab('roomUsersTab');
+}
+
+export function closeRoomPanel(): void {
+  getElement('roomPanel')?.remove();
+  reapplyScreenLayout();
+  buildRoomBar();
+  drawTableList();
+}
+
+export function switchToRoomUsersTab(): void {
+  const panel = getElement('roomPanel');
+  if (!panel || getElement('roomUsersPage')) return;
+  getElement('friendsPage')?.remove();
+  removeSettingsPage();
+  showRoomUsersPage(panel);
+  highlightTab('roomUsersTab');
+}
+
+export function showSettingsTab(): void {
+  const panel = getElement('roomPanel');
+  if (!panel || getElement('settingsPage')) return;
+  removeRoomUsersPage();
+  getElement('friendsPage')?.remove();
+  buildSettingsPage(panel);
+  highlightTab('settingsTab');
+}

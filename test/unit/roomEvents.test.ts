@@ -1,0 +1,182 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { account } from '../../src/link/account.js';
+import { clearGameRegistry, loadGame, registerGame } from '../../src/link/gameRegistry.js';
+import { session } from '../../src/link/session.js';
+import { enterRobotRoom, enterRoom, resetRoomState } from '../../src/lobby/roomEntry.js';
+import { isGoldMember, onLeaverPenalized, onRoomMessage, onRoomUsersAndTables, onScoreUpdates, onUserJoinedRoom, onUserKickedFromRoom, onUserLeftRoom } from '../../src/lobby/roomEvents.js';
+import { onRoomEntryResult, onRoomListReceived, enterRoomFromGrid } from '../../src/lobby/roomList.js';
+import { lobby } from '../../src/lobby/state.js';
+import { shell } from '../../src/shell/state.js';
+import { installFakes } from './fakes.js';
+
+vi.mock('../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, getWelcomeStage: () => null }));
+
+const boxes = (): string[] => [...document.querySelectorAll('.messageBox .messageBoxBody')].map((b) => b.textContent ?? '');
+const ownAccount = { goldFlag: 0, accountExtra: 0, iconNumber: 5, nick: 'ben', socialId: '99', defaultIcon: 1, email: '', wins: 3, losses: 1, points: 1000, leaves: 0, friends: '' };
+const entry = (nick: string, table = '0', seat = 'i', extra: Partial<Record<number, string>> = {}): string => {
+  const f = [nick, '1', '0', '5', '1', '1', '1', '100', '0', '1', table, 'e', '1', '0', '0', '10', seat];
+  for (const [i, v] of Object.entries(extra)) f[Number(i)] = v as string;
+  return f.join('ú');
+};
+
+function inRoom(owner = 'sahip', managers = 'mustafa,mehmet') {
+  const fakes = installFakes();
+  document.body.replaceChildren();
+  const root = document.createElement('div');
+  root.id = 'rootScreen';
+  document.body.appendChild(root);
+  const channel = fakes.connect('x');
+  session.socket = channel;
+  shell.isOnline = true;
+  resetRoomState();
+  Object.assign(account, { myNick: 'ben', mySocialId: '99', myAccount: [{ ...ownAccount }], myFriends: [] });
+  lobby.pendingRoomNumber = 7;
+  enterRoom(owner, managers);
+  return channel;
+}
+
+beforeEach(() => {
+  clearGameRegistry();
+});
+
+describe('room entry', () => {
+  it.each([
+    ['ben', '0', '1'],
+    ['sahip', 'ali,ben', '2'],
+    ['ben', 'ben', '2'],
+    ['sahip', '0', '0'],
+  ])('owner %j with managers %j gives me role %j', (owner, managers, role) => {
+    inRoom(owner, managers);
+    expect(lobby.myRoomRole).toBe(role);
+    expect(lobby.roomUsers).toEqual([expect.objectContaining({ nick: 'ben', roomRole: role, tableNumber: '0', acceptsInvites: 1 })]);
+    expect(lobby.myStats).toMatchObject({ games: '4', winRate: '%75' });
+    expect(document.getElementById('roomBar')).not.toBeNull();
+  });
+
+  it('refuses a banned room and a full one, and enters on admission', () => {
+    const channel = inRoom();
+    document.getElementById('roomScreen')?.remove();
+    onRoomListReceived(5, ['Bir', 'Iki', 'Uc'].map((n) => [n, '*', 'sahip', '0', '5'].join('é')).join('ú'));
+    lobby.bannedRoomNumber = 2;
+    const t2 = document.createElement('div');
+    t2.dataset.room = '2';
+    enterRoomFromGrid(t2);
+    expect(boxes()).toEqual(['Yasaklı Olduğunuzdan Bu Salona Giremezsiniz!']);
+    const t3 = document.createElement('div');
+    t3.dataset.room = '3';
+    enterRoomFromGrid(t3);
+    expect(channel.sent).toEqual([{ event: 'l', args: [3] }]);
+    expect(document.getElementById('roomWaitOverlay')).not.toBeNull();
+    onRoomEntryResult('0');
+    expect(document.getElementById('roomWaitOverlay')).toBeNull();
+    expect(boxes()[1]).toBe('Girmek İstediğiniz Salon Dolu!');
+    // an answer nobody asked for changes nothing
+    onRoomEntryResult(2);
+    expect(document.getElementById('roomScreen')).toBeNull();
+    enterRoomFromGrid(t3);
+    onRoomEntryResult(2);
+    expect(lobby.currentRoomNumber).toBe(3);
+    expect(document.getElementById('roomScreen')).not.toBeNull();
+  });
+
+  it('enters the robot room offline without storage as the guest', () => {
+    installFakes({ stored: null });
+    document.body.replaceChildren();
+    const root = document.createElement('div');
+    root.id = 'rootScreen';
+    document.body.appendChild(root);
+    resetRoomState();
+    Object.assign(account, { myNick: '', myAccount: [] });
+    lobby.pendingRoomNumber = 0;
+    enterRobotRoom();
+    expect(account.myAccount[0]).toMatchObject({ nick: 'Misafir', points: 200 });
+    expect(lobby.roomUsers.map((u) => u.nick)).toEqual(['Misafir']);
+    expect(document.getElementById('roomNumberLabel')?.textContent).toBe('Salon 0');
+  });
+});
+
+describe('room events', () => {
+  it('"p" builds the users with their roles and the tables with seats and spectators', () => {
+    inRoom();
+    onRoomUsersAndTables([entry('sahip', '1', 'K'), entry('ali', '1', 'G'), entry('mehmet', '1', 'i'), entry('zeynep', '1', 'i', { 15: '20' }), entry('ben')].join('ù'));
+    expect(lobby.roomUsers.map((u) => [u.nick, u.roomRole])).toEqual([
+      ['sahip', '1'],
+      ['ali', '0'],
+      ['mehmet', '2'],
+      ['zeynep', '0'],
+      ['ben', '0'],
+    ]);
+    expect(lobby.roomTables).toEqual([expect.objectContaining({ tableNumber: '1', gameOption: '10', seats: ['sahip', 'ali', '0', '0'], spectators: 'mehmet,zeynep' })]);
+  });
+
+  it('an owner who arrives with "E" counts as gold', () => {
+    inRoom();
+    onUserJoinedRoom('sahip', '5', 0, 3, 1, 0, 0, 100, 0);
+    expect(isGoldMember('sahip')).toBe(true);
+    onUserJoinedRoom('ali', '6', 0, 3, 1, 0, 0, 100, 0);
+    expect(isGoldMember('ali')).toBe(false);
+  });
+
+  it('"F" of a spectator keeps the others in order; the last person out removes the table', async () => {
+    inRoom();
+    onRoomUsersAndTables([entry('a', '1', 'i'), entry('b', '1', 'i'), entry('c', '1', 'i'), entry('d', '2', 'K'), entry('e', '3', 'G')].join('ù'));
+    onUserLeftRoom('b');
+    expect(lobby.roomTables[0]?.spectators).toBe('a,c');
+    onUserLeftRoom('d');
+    onUserLeftRoom('e');
+    expect(lobby.roomTables.map((t) => t.tableNumber)).toEqual(['1']);
+    expect(lobby.roomUsers.map((u) => u.nick)).toEqual(['a', 'c']);
+  });
+
+  it('"L" about a spectator of my table tells my game, with his seat', async () => {
+    inRoom();
+    const left = vi.fn();
+    registerGame({ letter: 'e', suffix: 'Okey', nameText: 458, load: async () => ({ onPlayerLeftTable: left }) as never });
+    await loadGame('e');
+    onRoomUsersAndTables([entry('x', '1', 'K'), entry('y', '2', 'K'), entry('ben', '3', 'K'), entry('izleyen', '3', 'i')].join('ù'));
+    const holder = document.createElement('div');
+    holder.id = 'tableHolder';
+    holder.appendChild(Object.assign(document.createElement('div'), {}));
+    (holder.firstElementChild as HTMLElement).dataset.game = 'e';
+    document.body.appendChild(holder);
+    onUserKickedFromRoom('sahip', 'izleyen');
+    expect(left).toHaveBeenCalledWith('izleyen', 'i');
+    expect(lobby.roomTables[2]?.spectators).toBe('izleyen');
+  });
+
+  it('"L" about me shows the warning and goes back to the room list, remembering the room', () => {
+    inRoom();
+    onUserJoinedRoom('sahip', '5', 0, 3, 1, 0, 0, 100, 0);
+    onUserKickedFromRoom('sahip', 'ben');
+    expect(boxes()).toEqual(['Salon Sahibi sahip Tarafından Salondan atıldınız!']);
+    expect(lobby.bannedRoomNumber).toBe(7);
+    expect(document.getElementById('roomScreen')).toBeNull();
+  });
+
+  it('"v" books wins, losses and points; a delta of 0 is a loss', () => {
+    inRoom();
+    onUserJoinedRoom('ali', '6', 0, 3, 1, 2, 2, 100, 0);
+    onScoreUpdates('ben,-20*ali,15');
+    expect(account.myAccount[0]).toMatchObject({ points: 980, losses: 2, wins: 3 });
+    expect(lobby.roomUsers.find((u) => u.nick === 'ali')).toMatchObject({ points: 115, wins: 3 });
+    onScoreUpdates('ben,0');
+    expect(account.myAccount[0]).toMatchObject({ losses: 3 });
+  });
+
+  it('"y" takes 25 points and adds a leave', () => {
+    inRoom();
+    onUserJoinedRoom('ali', '6', 0, 3, 1, 0, 0, 100, 2);
+    onLeaverPenalized('ali');
+    expect(lobby.roomUsers.find((u) => u.nick === 'ali')).toMatchObject({ points: '75', leaves: '3' });
+    onLeaverPenalized('nobody');
+  });
+
+  it('"Z" shows the room message as text', () => {
+    inRoom();
+    onRoomMessage('<b>sahip</b>', '<img src=x onerror=alert(1)>');
+    const box = document.querySelector('.messageBox .messageBoxBody');
+    expect(box?.querySelector('img, b')).toBeNull();
+    expect(box?.textContent).toBe('<b>sahip</b>  :<img src=x onerror=alert(1)>');
+  });
+});
