@@ -1,5 +1,16 @@
 import { bindServerHandlers } from '../link/connection.js';
 import type { ServerHandler, ServerLetter } from '../link/serverEvents.js';
+import {
+  amIOwnerOrManager,
+  isOwnerOrManager,
+  openEntryMessageEditor,
+  openRoomInfoEditor,
+  openRoomMessageEditor,
+  requestBanList,
+  requestClearRoomChat,
+  requestCloseRoomChat,
+} from './admin.js';
+import { getChatColor, getColorCodes } from './colors.js';
 
 // The community features (chat, private and offline messages, friends, room administration,
 // store) as the rest of the client calls them. Until they are built each one does nothing.
@@ -13,6 +24,7 @@ export interface CommunityServices {
   /** Puts chat text into an element as text, filter words masked, emoticon codes as pictures. */
   renderChatText(el: HTMLElement, text: string): void;
   getColorCodes(): string;
+  /** "#RRGGBB"; any other code gives black. */
   getChatColor(code: string): string;
   openPrivateChatWith(nick: string, socialId: string): void;
   openPrivateChatFromBubble(): void;
@@ -23,6 +35,24 @@ export interface CommunityServices {
   showFriendsTab(): void;
   amIOwnerOrManager(): boolean;
   isOwnerOrManager(nick: string): boolean;
+  /** The settings page's room administration buttons; owner and managers only. */
+  openRoomInfoEditor(): void;
+  openRoomMessageEditor(): void;
+  openEntryMessageEditor(): void;
+  requestCloseRoomChat(): void;
+  requestClearRoomChat(): void;
+  requestBanList(): void;
+  /** The room users tab's buttons, acting on the selected user. */
+  openPrivateChatWithSelectedUser(): void;
+  requestFriendship(): void;
+  openUserSocialProfile(): void;
+  banSelectedUser(): void;
+  makeSelectedUserManager(): void;
+  removeSelectedUserManager(): void;
+  /** A chat partner came into the room ("g") or left it ("c"). */
+  notifyChatPartnerPresence(nick: string, socialId: string, kind: 'g' | 'c'): void;
+  /** Room chat lines, private chats and blocks end with the room. */
+  resetRoomChat(): void;
   rememberBannedRoom(room: number): void;
   openStoreMenu(): void;
   openPackagePage(pkg: 1 | 2 | 3 | 4 | 5): void;
@@ -36,8 +66,8 @@ export const community: CommunityServices = {
   addRoomChatNotice: nothing,
   openRoomChat: nothing,
   renderChatText: (el, text) => void (el.textContent = text),
-  getColorCodes: () => 'a,b,c,d,e,f,g,h,i,j,k,l,m,n,o,p,r,s,t,u,v,y,z,0,1,2,3,4,5,6,7,8,9,A,B,C,D,E,F,G,H,I,J,K,L,M,N,O',
-  getChatColor: () => '#000000',
+  getColorCodes,
+  getChatColor,
   openPrivateChatWith: nothing,
   openPrivateChatFromBubble: nothing,
   createMessageBubble: nothing,
@@ -45,8 +75,22 @@ export const community: CommunityServices = {
   answerFriendInvitation: nothing,
   refreshFriendList: nothing,
   showFriendsTab: nothing,
-  amIOwnerOrManager: () => false,
-  isOwnerOrManager: () => false,
+  amIOwnerOrManager,
+  isOwnerOrManager,
+  openRoomInfoEditor,
+  openRoomMessageEditor,
+  openEntryMessageEditor,
+  requestCloseRoomChat,
+  requestClearRoomChat,
+  requestBanList,
+  openPrivateChatWithSelectedUser: nothing,
+  requestFriendship: nothing,
+  openUserSocialProfile: nothing,
+  banSelectedUser: nothing,
+  makeSelectedUserManager: nothing,
+  removeSelectedUserManager: nothing,
+  notifyChatPartnerPresence: nothing,
+  resetRoomChat: nothing,
   rememberBannedRoom: nothing,
   openStoreMenu: nothing,
   openPackagePage: nothing,

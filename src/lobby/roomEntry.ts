@@ -7,6 +7,7 @@ import { community } from '../community/index.js';
 import { managerList, profileFigures } from './people.js';
 import { buildRoomBar } from './roomBar.js';
 import { removeWaitingOverlay, showRoomListScreen } from './roomList.js';
+import { preferences } from './preferences.js';
 import { lobby } from './state.js';
 
 // Entering and leaving a room, and the room values that go with it.
@@ -43,6 +44,8 @@ export function enterRoom(owner: string, managers: string): void {
   for (const id of ['roomListScreen', 'purchaseButton', 'contactButton', 'helpButton', 'welcomeStageContainer', 'userStrip', 'onlineCountLabel', 'startPanel']) getElement(id)?.remove();
   root.prepend(place(makePanel('roomScreen', 'roomScreen'), 0, 0, 100, 100));
   buildRoomBar();
+  // gold members chat in their own colours from the start
+  if (lobby.myGoldFlag === 1) Object.assign(preferences, { myNickColor: 'h', myTextColor: 'F' });
   community.createMessageBubble();
   removeWaitingOverlay();
 }
@@ -89,6 +92,8 @@ export function resetRoomState(): void {
     kickedTableNumber: '',
     createChoice: { game: 'f', option: '5' },
   });
+  Object.assign(preferences, { myNickColor: 'a', myTextColor: 'a' });
+  community.resetRoomChat();
 }
 
 /** Offline: the local robot room, entered without the server; it holds only me. */

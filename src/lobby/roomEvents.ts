@@ -121,6 +121,7 @@ export function onUserJoinedRoom(nick: string, socialId: string, gold: unknown, 
   }
   drawRoomUserList();
   community.addRoomChatNotice(nick, getText(shell.language, 186));
+  community.notifyChatPartnerPresence(nick, socialId, 'g');
 }
 
 interface Place {
@@ -155,10 +156,12 @@ function userGone(nick: string, notice: number): void {
     lobby.selectedUserNick = '';
     lobby.selectedUserSocialId = '';
   }
+  const socialId = roomUserByNick(nick)?.socialId ?? '';
   lobby.roomUsers = lobby.roomUsers.filter((u) => u.nick !== nick);
   markFriendGone(nick, false);
   drawRoomUserList();
   community.addRoomChatNotice(nick, getText(shell.language, notice));
+  community.notifyChatPartnerPresence(nick, socialId, 'c');
   const place = placeOf(nick);
   if (place) {
     const seat = place.table.seats.indexOf(nick);

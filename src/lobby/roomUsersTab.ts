@@ -46,12 +46,12 @@ export function buildRoomUsersTab(panel: HTMLElement): void {
   });
   page.appendChild(card);
   const buttons: Array<[string, number, () => void]> = [
-    ['chatWithUserButton', 278, () => community.openPrivateChatWith(lobby.selectedUserNick, lobby.selectedUserSocialId)],
-    ['addFriendButton', 304, () => undefined],
-    ['findOnSocialButton', 258, () => undefined],
-    ['banUserButton', 397, () => undefined],
-    ['addManagerButton', 287, () => undefined],
-    ['removeManagerButton', 312, () => undefined],
+    ['chatWithUserButton', 278, () => community.openPrivateChatWithSelectedUser()],
+    ['addFriendButton', 304, () => community.requestFriendship()],
+    ['findOnSocialButton', 258, () => community.openUserSocialProfile()],
+    ['banUserButton', 397, () => community.banSelectedUser()],
+    ['addManagerButton', 287, () => community.makeSelectedUserManager()],
+    ['removeManagerButton', 312, () => community.removeSelectedUserManager()],
   ];
   buttons.forEach(([id, n, fn], i) => {
     const b = place(makeButton(id, 'font1_5 round0_5'), 58 + (i % 2) * 20.5, 58 + Math.floor(i / 2) * 12.5, 19.5, 10.42);

@@ -8,6 +8,7 @@ import { isGoldMember, onLeaverPenalized, onRoomMessage, onRoomUsersAndTables, o
 import { onRoomEntryResult, onRoomListReceived, enterRoomFromGrid } from '../../src/lobby/roomList.js';
 import { lobby } from '../../src/lobby/state.js';
 import { shell } from '../../src/shell/state.js';
+import type { FakeChannel } from '../../src/platform/channel.js';
 import { installFakes } from './fakes.js';
 
 vi.mock('../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, getWelcomeStage: () => null }));
@@ -26,7 +27,7 @@ function inRoom(owner = 'sahip', managers = 'mustafa,mehmet') {
   const root = document.createElement('div');
   root.id = 'rootScreen';
   document.body.appendChild(root);
-  const channel = fakes.connect('x');
+  const channel = fakes.connect('x') as FakeChannel;
   session.socket = channel;
   shell.isOnline = true;
   resetRoomState();
