@@ -69,3 +69,8 @@ export function useRig(): { readonly rig: ClientRig; readonly server: TestServer
     },
   };
 }
+
+/** Answers every open notice, the upper one first. */
+export async function closeNotices(page: HarnessPage): Promise<void> {
+  while ((await page.$$('.messageBox')).length > 0) await page.locator('.messageBox .messageBoxOk').last().click();
+}
