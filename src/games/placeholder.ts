@@ -1,15 +1,46 @@
-import type { TableGame } from '../link/gameRegistry.js';
+import type { GameLetter, SeatChange, TableGame } from '../link/gameRegistry.js';
+import { gameEntry } from '../link/gameRegistry.js';
+import { exitTable } from '../lobby/tables.js';
+import { getElement, makeButton, makeLabel, onTap, place } from '../shell/dom.js';
+import { shell } from '../shell/state.js';
+import { getText } from '../shell/texts.js';
+import { applySeatChange } from '../table/seats.js';
+import { table } from '../table/tableState.js';
 
-// A game whose table code is not built yet: every copy leaves the state as it is.
-export function placeholderGame(): TableGame {
+// The table of a game whose play is not built yet: the players at their seats and a way out.
+
+export function placeholderGame(letter: GameLetter): TableGame {
   const ignore = (): void => undefined;
+  const container = (): HTMLElement | null => getElement(`tableContainer_${letter}`);
+  const showSeats = (): void => {
+    const seats = container()?.querySelector('.placeholderSeats');
+    if (!seats) return;
+    seats.textContent = [table.northNick, table.southNick, table.eastNick, table.westNick].filter((n) => n !== '').join(' · ');
+  };
   return {
-    buildTableScreen: ignore,
-    onPlayerJoined: ignore,
+    buildTableScreen() {
+      const box = container();
+      if (!box) return;
+      const title = place(makeLabel(undefined, 'font3 placeholderTitle'), 5, 30, 90, 12);
+      title.textContent = getText(shell.language, gameEntry(letter)?.nameText ?? 456);
+      const seats = place(makeLabel(undefined, 'font2 placeholderSeats'), 5, 46, 90, 10);
+      const exit = place(makeButton(`exitTableButton_${letter}`, 'font2 round0_5'), 88, 1, 11, 8);
+      exit.textContent = getText(shell.language, 430);
+      box.append(title, seats, onTap(exit, exitTable));
+    },
+    onPlayerJoined(change: SeatChange) {
+      applySeatChange(change);
+      showSeats();
+    },
     markReady: ignore,
     onDealReceived: ignore,
     onMoveReceived: ignore,
     onActionReceived: ignore,
     loadTableState: ignore,
+    onPlayerLeftTable: (nick: string) => {
+      for (const key of ['northNick', 'southNick', 'eastNick', 'westNick'] as const) if (table[key] === nick) table[key] = '';
+      table.tableUsers = table.tableUsers.filter((u) => u.nick !== nick);
+      showSeats();
+    },
   };
 }

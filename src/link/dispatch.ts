@@ -1,12 +1,18 @@
 import { withGame, type TableGame } from './gameRegistry.js';
 import { openTableGame } from './openTable.js';
+import { tableGeneration } from '../shell/tableTimers.js';
 
 // The seven table events go to the open game's copy, chosen by the open table's `GameLetter`;
 // with no table open they are dropped. The sender's nick goes along as the last argument.
 
 function toOpenGame(fn: (game: TableGame) => void): void {
   const letter = openTableGame();
-  if (letter) withGame(letter, fn);
+  if (!letter) return;
+  // an event that waits for the game's code belongs to this table only
+  const gen = tableGeneration();
+  withGame(letter, (game) => {
+    if (tableGeneration() === gen) fn(game);
+  });
 }
 
 export function onReadyMessage(sender: string, text: string, seat: string): void {

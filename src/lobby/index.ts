@@ -6,6 +6,7 @@ import { isGoldMember, onLeaverPenalized, onRoomMessage, onRoomUsersAndTables, o
 import { enterRobotRoom } from './roomEntry.js';
 import { onRoomCountsReceived, onRoomEntryResult, onRoomListReceived, showRoomListScreen } from './roomList.js';
 import { lobby } from './state.js';
+import { onTableJoin, onUserLeftTable } from './tables.js';
 import { onUserStripReceived } from './userStrip.js';
 
 // Rooms, room users, tables and invitations: their server events and the shell's entry points.
@@ -13,8 +14,8 @@ import { onUserStripReceived } from './userStrip.js';
 const S = (v: string | number): string => String(v);
 const N = (v: string | number): number => Number(v);
 
-/** Seat updates, table leaves and invitations come with the table features. */
-const TABLE_EVENTS: readonly ServerLetter[] = ['t', 'C', 'O'];
+/** Invitations come with their own feature. */
+const TABLE_EVENTS: readonly ServerLetter[] = ['O'];
 
 export function bindLobbyHandlers(): void {
   const ignore: ServerHandler = () => undefined;
@@ -34,6 +35,8 @@ export function bindLobbyHandlers(): void {
     N: (nick, flag) => onUserInviteFlag(S(nick), flag),
     Z: (nick, text) => onRoomMessage(S(nick), S(text)),
     '1': (nick, icon) => onUserIconChanged(S(nick), icon),
+    t: (nick, number, seat, letter, o1, o2, o3, o4) => onTableJoin(S(nick), S(number), S(seat), S(letter), S(o1), S(o2), S(o3), S(o4)),
+    C: (nick, number, seat) => onUserLeftTable(S(nick), S(number), S(seat)),
   });
   hooks.showRoomListScreen = showRoomListScreen;
   hooks.enterRobotRoom = enterRobotRoom;

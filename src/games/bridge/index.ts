@@ -1,3 +1,3 @@
 import { placeholderGame } from '../placeholder.js';
 
-export const bridgeGame = placeholderGame();
+export const bridgeGame = placeholderGame('a');

@@ -1,3 +1,3 @@
 import { placeholderGame } from '../placeholder.js';
 
-export const hoskinGame = placeholderGame();
+export const hoskinGame = placeholderGame('b');

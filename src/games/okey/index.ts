@@ -1,3 +1,3 @@
 import { placeholderGame } from '../placeholder.js';
 
-export const okeyGame = placeholderGame();
+export const okeyGame = placeholderGame('e');

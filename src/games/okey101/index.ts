@@ -1,3 +1,3 @@
 import { placeholderGame } from '../placeholder.js';
 
-export const okey101Game = placeholderGame();
+export const okey101Game = placeholderGame('f');

@@ -1,4 +1,4 @@
 import { placeholderGame } from '../placeholder.js';
 
 // Hepyek shares the Tavla folder; every operation has a Hepyek copy.
-export const hepyekGame = placeholderGame();
+export const hepyekGame = placeholderGame('h');

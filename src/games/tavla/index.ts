@@ -1,3 +1,3 @@
 import { placeholderGame } from '../placeholder.js';
 
-export const tavlaGame = placeholderGame();
+export const tavlaGame = placeholderGame('g');

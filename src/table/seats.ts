@@ -1,0 +1,33 @@
+import { roomUserByNick } from '../lobby/state.js';
+import type { SeatChange } from '../link/gameRegistry.js';
+import { table, type TableUser } from './tableState.js';
+
+// What every game's join handler does first: my seat, the seat nicks and the people at the table.
+
+const free = (nick: string): boolean => nick === '0' || nick === '';
+
+/** The players at K, G, D, B (free seats skipped), then the spectators; nicks not in the room get no record. */
+export function tableUsersFrom(seats: readonly string[], spectators: string): TableUser[] {
+  const nicks = [...seats.filter((n) => !free(n)), ...(free(spectators) ? [] : spectators.split(','))];
+  const out: TableUser[] = [];
+  for (const nick of nicks) {
+    const u = roomUserByNick(nick);
+    if (!u) continue;
+    out.push({ goldFlag: u.goldFlag, roomRole: u.roomRole, iconNumber: u.iconNumber, nick: u.nick, socialId: u.socialId, defaultIcon: u.defaultIcon, wins: u.wins, losses: u.losses, points: u.points, leaves: u.leaves });
+  }
+  return out;
+}
+
+export function applySeatChange(change: SeatChange): void {
+  const [k, g, d, b] = change.seats;
+  if (change.nick === change.myNick) {
+    table.myTableNumber = change.table;
+    table.mySeat = change.table === 'r' ? 'K' : change.seat;
+    table.isRobotGame = change.table === 'r';
+  }
+  table.northNick = free(k) ? '' : k;
+  table.southNick = free(g) ? '' : g;
+  table.eastNick = free(d) ? '' : d;
+  table.westNick = free(b) ? '' : b;
+  table.tableUsers = tableUsersFrom(change.seats, change.spectators);
+}

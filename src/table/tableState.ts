@@ -1,0 +1,93 @@
+import { shell } from '../shell/state.js';
+import { getText } from '../shell/texts.js';
+
+// The open table's values. `resetTableState` replaces the whole record when a table is left,
+// closed for another request, or lost with the connection; each game keeps its own per-table
+// record the same way and registers its reset here.
+
+/** `TableUser`: a person at my table, copied from his room-user record. */
+export interface TableUser {
+  goldFlag: number;
+  roomRole: string;
+  iconNumber: number;
+  nick: string;
+  socialId: string;
+  defaultIcon: number;
+  wins: number | string;
+  losses: number | string;
+  points: number | string;
+  leaves: number | string;
+}
+
+/** `ScoreRow`: a hand number and four values by screen position (top, bottom, right, left). */
+export interface ScoreRow {
+  hand: number;
+  values: [number, number, number, number];
+}
+
+function initialTable() {
+  return {
+    /** My table's number; "r" a local robot table; "" none. */
+    myTableNumber: '',
+    /** My seat: "K", "G", "D", "B", or "i" watching; "" none. */
+    mySeat: '',
+    /** Nicks at K, G, D and B; "" for a free seat. */
+    northNick: '',
+    southNick: '',
+    eastNick: '',
+    westNick: '',
+    /** A local game against computer players: nothing is relayed. */
+    isRobotGame: false,
+    /** Compass words of the four screen positions in the current language. */
+    topSeatLabel: getText(shell.language, 495),
+    bottomSeatLabel: getText(shell.language, 498),
+    rightSeatLabel: getText(shell.language, 496),
+    leftSeatLabel: getText(shell.language, 497),
+    /** The hand or deal being played, from 1. */
+    handCounter: 0,
+    dealerSeat: 'K',
+    turnSeat: 'K',
+    /** Screen position of the shown turn frame. */
+    turnMarkerPosition: 'K',
+    pairsMode: false,
+    threePlayerMode: false,
+    /** A hand is being played; moves are ignored while false. */
+    playActive: false,
+    /** From the first hand of a game to its end. */
+    gameInProgress: false,
+    /** Agreeing votes of the open table request. */
+    requestVotes: 0,
+    /** Points, hands or target of the game (e.g. 20 at Okey, 3 hands at 101). */
+    gameTarget: 0,
+    animationsOn: true,
+    /** The people at my table: players K, G, D, B, then the spectators. */
+    tableUsers: [] as TableUser[],
+    scoreRows: [] as ScoreRow[],
+    /** The table chat's last 30 lines. */
+    tableChatLines: [] as unknown[],
+  };
+}
+
+export type TableState = ReturnType<typeof initialTable>;
+
+export let table: TableState = initialTable();
+
+const gameResets: Array<() => void> = [];
+
+/** A game's own per-table record is reset with the shared one. */
+export function onTableReset(fn: () => void): void {
+  gameResets.push(fn);
+}
+
+export function resetTableState(): void {
+  table = initialTable();
+  for (const fn of gameResets) fn();
+}
+
+/** The recipient list of relayed table events: everybody at my table but me. */
+export function recipientList(myNick: string): string {
+  return table.tableUsers
+    .map((u) => u.nick)
+    .filter((n) => n !== myNick)
+    .join(',');
+}
