@@ -1,0 +1,181 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { account } from '../../src/link/account.js';
+import { clearGameRegistry, registerGame, type SeatChange, type TableGame } from '../../src/link/gameRegistry.js';
+import { session } from '../../src/link/session.js';
+import type { FakeChannel } from '../../src/platform/channel.js';
+import { enterRoom, resetRoomState } from '../../src/lobby/roomEntry.js';
+import { lobby, type TableInfo } from '../../src/lobby/state.js';
+import { exitTable, leaveTable, onTableJoin, onUserLeftTable, requestJoinTable } from '../../src/lobby/tables.js';
+import { isTableFull, optionLabel } from '../../src/lobby/tableRules.js';
+import { shell } from '../../src/shell/state.js';
+import { tableTimers } from '../../src/shell/tableTimers.js';
+import { applySeatChange } from '../../src/table/seats.js';
+import { table } from '../../src/table/tableState.js';
+import { installFakes } from './fakes.js';
+
+vi.mock('../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, getWelcomeStage: () => null }));
+
+const info = (gameLetter: string, gameOption: string, seats: [string, string, string, string], paired = '0'): TableInfo => ({
+  tableNumber: '1',
+  gameLetter,
+  spectatorsAllowed: '1',
+  invitationOnly: '0',
+  paired,
+  gameOption,
+  seats,
+  spectators: '0',
+});
+
+describe('the full-table rule', () => {
+  it.each([
+    ['g', '1', ['a', 'b', '0', '0'], true],
+    ['h', '3', ['a', '0', '0', '0'], false],
+    ['a', '2', ['a', 'b', '0', '0'], true],
+    ['a', '4', ['a', 'b', '0', '0'], false],
+    ['b', '3', ['a', '0', 'c', 'd'], true],
+    ['b', '4', ['a', '0', 'c', 'd'], false],
+    ['e', '10', ['a', 'b', 'c', '0'], false],
+    ['e', '10', ['a', 'b', 'c', 'd'], true],
+  ] as const)('game %s option %s with seats %j is full: %s', (letter, option, seats, full) => {
+    expect(isTableFull(info(letter, option, [...seats]))).toBe(full);
+  });
+});
+
+describe('option labels', () => {
+  it.each([
+    ['a', '2', '0', '2 kişi'],
+    ['b', '3', '0', '3 kişi'],
+    ['b', '2555', '1', '2555'],
+    ['f', '3', '0', '3 el'],
+    ['e', '10', '0', '10 el'],
+    ['e', '20', '0', '20'],
+    ['d', '12', '0', '12'],
+  ])('game %s option %s paired %s reads %j', (letter, option, paired, label) => {
+    expect(optionLabel(info(letter, option, ['0', '0', '0', '0'], paired))).toBe(label);
+  });
+});
+
+let joined: SeatChange[];
+let channel: FakeChannel;
+
+function recordingGame(): TableGame {
+  const ignore = (): void => undefined;
+  return {
+    buildTableScreen: ignore,
+    onPlayerJoined: (c) => {
+      joined.push(c);
+      applySeatChange(c);
+    },
+    markReady: ignore,
+    onDealReceived: ignore,
+    onMoveReceived: ignore,
+    onActionReceived: ignore,
+    loadTableState: ignore,
+  };
+}
+
+const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  const fakes = installFakes();
+  document.body.replaceChildren();
+  const root = document.createElement('div');
+  root.id = 'rootScreen';
+  document.body.appendChild(root);
+  channel = fakes.connect('x') as FakeChannel;
+  session.socket = channel;
+  shell.isOnline = true;
+  joined = [];
+  clearGameRegistry();
+  registerGame({ letter: 'e', suffix: 'Okey', nameText: 458, load: async () => recordingGame() });
+  registerGame({ letter: 'c', suffix: 'Batak', nameText: 438 });
+  resetRoomState();
+  Object.assign(account, { myNick: 'ben', myAccount: [{ goldFlag: 0, accountExtra: 0, iconNumber: 5, nick: 'ben', socialId: '9', defaultIcon: 1, email: '', wins: 0, losses: 0, points: 0, leaves: 0, friends: '' }], myFriends: [] });
+  lobby.pendingRoomNumber = 3;
+  enterRoom('sahip', '0');
+});
+
+describe('seat announcements', () => {
+  it('a new table, a taken seat made a spectator, and a spectator moving to a seat', () => {
+    onTableJoin('ali', '5', 'y', 'e', '1', '0', '0', '10');
+    onTableJoin('veli', '5', 'K', 'e', '1', '0', '0', '10');
+    onTableJoin('can', '5', 'i', 'e', '1', '0', '0', '10');
+    expect(lobby.roomTables[0]).toMatchObject({ seats: ['ali', '0', '0', '0'], spectators: 'veli,can' });
+    onTableJoin('veli', '5', 'G1', 'e', '1', '0', '0', '10');
+    expect(lobby.roomTables[0]).toMatchObject({ seats: ['ali', 'veli', '0', '0'], spectators: 'can' });
+  });
+
+  it.each([
+    ['', 'K'],
+    ['5', 'X'],
+    ['5', 'K'],
+  ])('a malformed or unknown announcement (table %j, seat %j) changes nothing', (number, seat) => {
+    onTableJoin('ali', number, seat, 'e', '1', '0', '0', '10');
+    onTableJoin('ali', '5', 'K', 'q', '1', '0', '0', '10');
+    expect(lobby.roomTables).toEqual([]);
+  });
+
+  it('my own seat opens the table and tells the game, and a newcomer is told too', async () => {
+    onTableJoin('ali', '5', 'y', 'e', '1', '0', '0', '10');
+    onTableJoin('ben', '5', 'D', 'e', '1', '0', '0', '10');
+    expect(document.getElementById('tableHolder')?.firstElementChild?.getAttribute('data-game')).toBe('e');
+    expect(document.getElementById('roomBar')).toBeNull();
+    onTableJoin('can', '5', 'i', 'e', '1', '0', '0', '10');
+    await settle();
+    expect(joined.map((c) => [c.nick, c.seat, c.spectators])).toEqual([
+      ['ben', 'D', '0'],
+      ['can', 'i', 'can'],
+    ]);
+    expect([table.myTableNumber, table.mySeat]).toEqual(['5', 'D']);
+  });
+
+  it('"C" frees the seat; the last person out removes the table; "robotic" is ignored', () => {
+    onTableJoin('ali', '5', 'y', 'e', '1', '0', '0', '10');
+    onTableJoin('can', '5', 'i', 'e', '1', '0', '0', '10');
+    onUserLeftTable('ali', 'robotic', 'K');
+    onUserLeftTable('ali', '5', 'K');
+    expect(lobby.roomTables[0]?.seats).toEqual(['0', '0', '0', '0']);
+    onUserLeftTable('can', '5', 'i');
+    expect(lobby.roomTables).toEqual([]);
+  });
+});
+
+describe('seat requests and leaving', () => {
+  it('sends "O" with the table\'s game and options; refuses a kicked table and Batak', () => {
+    onTableJoin('ali', '5', 'y', 'e', '1', '0', '1', '20');
+    onTableJoin('ali', '6', 'y', 'c', '1', '0', '1', '5');
+    requestJoinTable('5', 'G');
+    requestJoinTable('6', 'G');
+    lobby.kickedTableNumber = '5';
+    requestJoinTable('5', 'i');
+    requestJoinTable('9', 'K');
+    expect(channel.sent).toEqual([{ event: 'O', args: ['5', 'G', 'e', '1', '0', '1', '20'] }]);
+    const texts = [...document.querySelectorAll('.messageBoxBody')].map((b) => b.textContent);
+    expect(texts).toEqual(['Üzgünüz! Batak oyunu yüklü değil.   Çok yakında Batak oyunuda yüklenecektir.', 'Üzgünüz! Atıldığınız Masaya Yeniden Girmezsiniz.']);
+  });
+
+  it('leaving sends "P" with table and seat only; every table timer stops, the 101 move timers too', async () => {
+    onTableJoin('ben', '5', 'y', 'e', '1', '0', '0', '10');
+    await settle();
+    const ran: string[] = [];
+    tableTimers().once('moveTimerLeft', 249, () => ran.push('move'));
+    tableTimers().once('turnTimer', 25000, () => ran.push('turn'));
+    leaveTable('ben', '5', 'D');
+    expect(channel.sent).toEqual([{ event: 'P', args: ['5', 'D'] }]);
+    expect(tableTimers().running()).toEqual([]);
+    expect(document.getElementById('tableHolder')).toBeNull();
+    expect(document.getElementById('roomBar')).not.toBeNull();
+    expect(table.myTableNumber).toBe('');
+  });
+
+  it('a robot table opens locally and closes without any message', async () => {
+    onTableJoin('ben', 'r', 'y', 'e', '0', '0', '0', '10');
+    await settle();
+    expect(joined[0]).toMatchObject({ table: 'r', seats: ['ben', '0', '0', '0'] });
+    expect(table.isRobotGame).toBe(true);
+    exitTable();
+    expect(channel.sent).toEqual([]);
+    expect(document.getElementById('tableHolder')).toBeNull();
+  });
+});
