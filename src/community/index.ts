@@ -11,6 +11,8 @@ import {
   requestCloseRoomChat,
 } from './admin.js';
 import { getChatColor, getColorCodes } from './colors.js';
+import { fillOfflineMessages, openOfflineMessagesWindow } from './offlineMessages.js';
+import { hooks } from '../shell/hooks.js';
 
 // The community features (chat, private and offline messages, friends, room administration,
 // store) as the rest of the client calls them. Until they are built each one does nothing.
@@ -71,7 +73,7 @@ export const community: CommunityServices = {
   openPrivateChatWith: nothing,
   openPrivateChatFromBubble: nothing,
   createMessageBubble: nothing,
-  openOfflineMessagesWindow: nothing,
+  openOfflineMessagesWindow,
   answerFriendInvitation: nothing,
   refreshFriendList: nothing,
   showFriendsTab: nothing,
@@ -100,6 +102,10 @@ export const community: CommunityServices = {
 export const COMMUNITY_EVENTS: readonly ServerLetter[] = ['l', 'o', 'r', 's', 'z', 'D', 'J', 'K', 'M', 'S', 'T', 'U', 'V', 'Y', '0', '2'];
 
 export function bindCommunityHandlers(): void {
+  hooks.showOfflineMessages = (messages) => {
+    openOfflineMessagesWindow();
+    fillOfflineMessages(messages);
+  };
   const ignore: ServerHandler = () => undefined;
   bindServerHandlers(Object.fromEntries(COMMUNITY_EVENTS.map((l) => [l, ignore])));
 }

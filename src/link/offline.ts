@@ -89,3 +89,14 @@ export function recordResultLocally(pointsChange: number | string): void {
     writeStored('e', points);
   }
 }
+
+/** The stored login record, keys "a" to "f"; the language and the device id stay. */
+export const LOGIN_KEYS: readonly string[] = ['a', 'b', 'c', 'd', 'e', 'f'];
+
+export function clearStoredLogin(): void {
+  try {
+    for (const key of LOGIN_KEYS) ports().storage?.remove(key);
+  } catch {
+    console.warn('hata');
+  }
+}

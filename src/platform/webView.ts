@@ -64,19 +64,23 @@ export interface FakeWebViews extends WebViews {
   system: string[];
   /** Simulates a finished load of `address` in the open in-app page. */
   load(address: string): void;
+  /** Simulates the player closing the open in-app page. */
+  closeByPlayer(): void;
   closedCount: number;
 }
 
 export function fakeWebViews(): FakeWebViews {
   let listener: ((a: string) => void) | null = null;
+  let closed: (() => void) | undefined;
   let address: string | null = null;
   const views: FakeWebViews = {
     opened: [],
     system: [],
     closedCount: 0,
-    openInApp(url, onLoaded) {
+    openInApp(url, onLoaded, onClosed) {
       views.opened.push(url);
       listener = onLoaded;
+      closed = onClosed;
       address = url;
       return { close: () => void views.closedCount++ };
     },
@@ -85,6 +89,11 @@ export function fakeWebViews(): FakeWebViews {
     load(a) {
       address = a;
       listener?.(a);
+    },
+    closeByPlayer() {
+      listener = null;
+      address = null;
+      closed?.();
     },
   };
   return views;

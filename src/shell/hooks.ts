@@ -13,6 +13,8 @@ export const hooks = {
   redrawUserStrip: (): void => undefined,
   /** The room list screen, online or offline form (`showRoomListScreen`). */
   showRoomListScreen: (): void => undefined,
+  /** The offline messages window, filled with what arrived with the login data. */
+  showOfflineMessages: (_messages: ReadonlyArray<{ nick: string; text: string; time: string }>): void => undefined,
   /** The online count shown beside text 189. */
   onlineCount: (): string => '',
 };

@@ -7,7 +7,10 @@ const NO_PHOTO = 'wwwres/yok.jpg';
 export function profilePictureAddress(socialId: unknown): string {
   // eslint-disable-next-line eqeqeq -- 1 and "1" both mark a user without a photo
   if (socialId == 1) return NO_PHOTO;
-  return `${settings().pictureServiceUrl}${encodeURIComponent(String(socialId))}/picture?type=normal`;
+  // a social id is all digits; anything else must not become part of an address
+  const id = String(socialId);
+  if (!/^[0-9]+$/.test(id)) return NO_PHOTO;
+  return `${settings().pictureServiceUrl}${id}/picture?type=normal`;
 }
 
 /** Loads the picture and, once loaded, draws it scaled to fill the canvas. */

@@ -9,7 +9,8 @@ import { closedPortUrl, launchBrowser, openPage, serveClient, type HarnessPage, 
 export interface ClientRig {
   browser: Browser;
   site: StaticServer;
-  open(serverUrl: string, size?: { width: number; height: number }): Promise<HarnessPage>;
+  /** `settings` replaces fields of the served settings.json for this page. */
+  open(serverUrl: string, size?: { width: number; height: number }, settings?: Record<string, string>): Promise<HarnessPage>;
   close(): Promise<void>;
 }
 
@@ -20,8 +21,8 @@ export async function clientRig(): Promise<ClientRig> {
   return {
     browser,
     site,
-    async open(serverUrl, size = { width: 800, height: 480 }) {
-      site.setSettings({ serverUrl, webAddress: 'www.velmora.test', socialPageUrl: 'https://social.test/velmora' });
+    async open(serverUrl, size = { width: 800, height: 480 }, settings = {}) {
+      site.setSettings({ serverUrl, webAddress: 'www.velmora.test', socialPageUrl: 'https://social.test/velmora', ...settings });
       const page = await openPage(browser, site.url, size);
       pages.push(page);
       await page.waitForSelector('#rootScreen');

@@ -1,4 +1,6 @@
 export { startTestServer } from './server.js';
 export { relayFor, parseRecipients, LIST_RELAYS } from './relay.js';
 export type { Relay } from './relay.js';
+export { friendList, offlineMessageList, loginDataArgs } from './login.js';
+export type { LoginAccount, LoginScript } from './login.js';
 export type * from './types.js';

@@ -107,6 +107,8 @@ export function attachRooms(server: TestServer): Rooms {
     },
   };
 
+  // the lobby lists follow every login
+  server.onEvent('b', (client) => void setTimeout(() => client.connected && api.sendLobby(client), 20));
   server.onEvent('l', (client, args) => {
     const room = Number(args[0]);
     if (refusal !== null) {

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Server } from 'socket.io';
 import { createClient } from './client.js';
 import { EventLog } from './log.js';
+import { attachModules } from './modules.js';
 import { relayFor } from './relay.js';
 import type {
   ConnectHandler,
@@ -67,7 +68,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     return () => set.delete(item);
   }
 
-  return {
+  return attachModules({
     url: `http://127.0.0.1:${port}`,
     port,
     log: log.records,
@@ -108,5 +109,5 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       http.closeAllConnections();
       await done;
     },
-  };
+  });
 }

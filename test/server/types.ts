@@ -1,4 +1,6 @@
 import type { Socket } from 'socket.io';
+import type { LoginScript } from './login.js';
+import type { Rooms } from './rooms.js';
 
 /** One event a client sent, as the server saw it. */
 export interface EventRecord {
@@ -67,7 +69,8 @@ export interface TestServerOptions {
   timeoutMs?: number;
 }
 
-export interface TestServer {
+/** The server without its protocol modules (modules.ts). */
+export interface CoreTestServer {
   readonly url: string;
   readonly port: number;
   /** Connected clients, in order of connection. */
@@ -85,4 +88,12 @@ export interface TestServer {
   onEvent(event: string, handler: EventHandler): () => void;
   onConnect(handler: ConnectHandler): () => void;
   close(): Promise<void>;
+}
+
+/** The test server with the scripted parts of the protocol. */
+export interface TestServer extends CoreTestServer {
+  /** Login, registration, nick checks and the robot score (login.ts). */
+  readonly login: LoginScript;
+  /** Rooms, the lobby lists and the room events (rooms.ts). */
+  readonly rooms: Rooms;
 }

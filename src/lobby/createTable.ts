@@ -1,0 +1,246 @@
+import { account } from '../link/account.js';
+import { send } from '../link/clientEvents.js';
+import { ports } from '../platform/ports.js';
+import { getElement, makeButton, makeImage, makeInput, makeLabel, makePanel, onTap, place } from '../shell/dom.js';
+import { showMessageBox } from '../shell/messageBox.js';
+import { T } from '../shell/rich.js';
+import { shell } from '../shell/state.js';
+import { getText } from '../shell/texts.js';
+import { community } from '../community/index.js';
+import { buildRoomBar } from './roomBar.js';
+import { lobby } from './state.js';
+import { drawTableList } from './tableList.js';
+import { onTableJoin } from './tables.js';
+import { createOutcome, gameChoice, ONLINE_GAMES, optionSetFor, ROBOT_GAMES, type GameChoice, type OptionSet } from './tableOptions.js';
+
+// "Yeni Masa": the dialog that replaces the room bar while the player picks a game, its option
+// and the table's options; "Tamam" opens a robot table here or asks the server for a new table.
+
+const APP_TITLE = 'Velmora v.2015';
+/** Without the server's "t" for the new table by then, the room bar comes back. */
+export const NEW_TABLE_WAIT_MS = 10_000;
+
+const text = (n: number): string => getText(shell.language, n);
+const box = (id: string): HTMLInputElement | null => getElement<HTMLInputElement>(id);
+const ticked = (id: string): boolean => box(id)?.checked === true;
+
+let waitTimer: number | null = null;
+
+export function openCreateTableDialog(): void {
+  const screen = getElement('roomScreen');
+  if (!screen || getElement('createTableDialog')) return;
+  stopWaiting();
+  getElement('roomBar')?.remove();
+  getElement('tableListContainer')?.remove();
+  const dialog = place(makePanel('createTableDialog', 'createTableDialog font1_8'), 0, 0, 100, 100);
+  const tab = (id: string, n: number, left: number, fn: () => void): HTMLButtonElement => {
+    const b = onTap(place(makeButton(id, 'createTab round0_5'), left, 2, 22, 9), fn);
+    b.textContent = text(n);
+    return b;
+  };
+  dialog.append(
+    tab('createTabOnline', 274, 3, showOnlineGamesTab),
+    tab('createTabRobot', 290, 26, showRobotGamesTab),
+    tab('createTabOptions', 409, 49, showCreateTableOptionsTab),
+    gamesPage('onlineGamesPage', ONLINE_GAMES, 4),
+    gamesPage('robotGamesPage', ROBOT_GAMES, 2),
+    optionsPage(),
+  );
+  const selected = place(makeLabel('selectedGameLabel', 'createSelectedLabel'), 3, 87, 22, 9);
+  selected.textContent = text(269);
+  const name = place(makeLabel('selectedGameName', 'createSelectedName'), 25, 87, 30, 9);
+  const cancel = onTap(place(makeButton('createCancelButton', 'round0_5'), 62, 86, 16, 10), closeCreateTableDialog);
+  cancel.textContent = text(428);
+  const ok = onTap(place(makeButton('createOkButton', 'round0_5'), 80, 86, 16, 10), confirmCreateTable);
+  ok.textContent = text(431);
+  dialog.append(selected, name, cancel, ok);
+  screen.appendChild(dialog);
+  // every opening starts from 101 with one hand
+  applyChoice(gameChoice('f') as GameChoice);
+  showOnlineGamesTab();
+}
+
+function gamesPage(id: string, games: readonly GameChoice[], perRow: number): HTMLElement {
+  const page = place(makePanel(id, 'createPage'), 3, 13, 94, 72);
+  games.forEach((g, i) => {
+    const b = place(makeButton(`createGame_${g.key}`, 'createGameButton pictureButton round0_5'), (i % perRow) * (100 / perRow) + 1, Math.floor(i / perRow) * 50 + 2, 100 / perRow - 2, 46);
+    b.dataset.game = g.key;
+    b.appendChild(makeImage(g.picture));
+    const caption = makeLabel(undefined, 'createGameName');
+    caption.textContent = text(g.nameText);
+    b.appendChild(caption);
+    page.appendChild(onTap(b, () => chooseGame(g.key)));
+  });
+  return page;
+}
+
+function checkRow(id: string, n: number, top: number, change: () => void): HTMLElement {
+  const row = place(makePanel(undefined, 'createCheckRow'), 4, top, 60, 12);
+  const input = makeInput('checkbox', id, 'createCheckBox');
+  input.addEventListener('change', change);
+  const label = document.createElement('label');
+  label.htmlFor = id;
+  label.textContent = text(n);
+  row.append(input, label);
+  return row;
+}
+
+function optionsPage(): HTMLElement {
+  const page = place(makePanel('tableOptionsPage', 'createPage'), 3, 13, 94, 72);
+  page.append(
+    checkRow('partnerBox', 450, 4, onPartnerOptionToggled),
+    checkRow('viewersBox', 332, 20, () => undefined),
+    checkRow('inviteBox', 297, 36, onInviteRequiredToggled),
+    place(makeLabel('tableOptionLabel', 'createOptionLabel'), 4, 58, 30, 12),
+    place(makePanel('tableOptionButtons', 'createOptionButtons'), 34, 56, 64, 16),
+  );
+  return page;
+}
+
+const TABS: Array<[string, string]> = [
+  ['createTabOnline', 'onlineGamesPage'],
+  ['createTabRobot', 'robotGamesPage'],
+  ['createTabOptions', 'tableOptionsPage'],
+];
+
+function showTab(which: number): void {
+  TABS.forEach(([tabId, pageId], i) => {
+    getElement(tabId)?.classList.toggle('activeTab', i === which);
+    const page = getElement(pageId);
+    if (page) page.style.display = i === which ? '' : 'none';
+  });
+}
+
+export const showOnlineGamesTab = (): void => showTab(0);
+export const showRobotGamesTab = (): void => showTab(1);
+export const showCreateTableOptionsTab = (): void => showTab(2);
+
+function drawOptions(set: OptionSet): void {
+  const label = getElement('tableOptionLabel');
+  if (label) label.textContent = text(set.label);
+  lobby.createChoice.option = set.initial;
+  getElement('tableOptionButtons')?.replaceChildren(
+    ...set.buttons.map((o, i) => {
+      const b = place(makeButton(undefined, 'createOptionButton round0_5'), i * 33, 0, 31, 100);
+      b.dataset.value = o.value;
+      b.textContent = typeof o.caption === 'number' ? text(o.caption) : o.caption;
+      return onTap(b, () => selectTableOption(b, o.value));
+    }),
+  );
+  markChosen();
+}
+
+function markChosen(): void {
+  for (const b of document.querySelectorAll<HTMLElement>('#tableOptionButtons .createOptionButton')) b.classList.toggle('chosenOption', b.dataset.value === lobby.createChoice.option);
+}
+
+function applyChoice(g: GameChoice): void {
+  lobby.createChoice.game = g.key;
+  const name = getElement('selectedGameName');
+  if (name) name.textContent = text(g.nameText);
+  const partner = box('partnerBox');
+  if (partner) {
+    partner.checked = g.partner.ticked;
+    partner.disabled = g.partner.locked;
+  }
+  drawOptions(g.options);
+}
+
+/** `chooseOnlineGame` and `chooseRobotGame`: the game with its defaults, then the options tab. */
+export function chooseGame(key: string): void {
+  const g = gameChoice(key);
+  if (!g || !getElement('createTableDialog')) return;
+  applyChoice(g);
+  showCreateTableOptionsTab();
+}
+
+export function selectTableOption(_button: HTMLElement, value: string): void {
+  lobby.createChoice.option = value;
+  markChosen();
+}
+
+/** Only Hoşkin's options follow the box: pairs play to 2555, otherwise 3 or 4 persons. */
+export function onPartnerOptionToggled(): void {
+  if (lobby.createChoice.game !== 'b') return;
+  const set = optionSetFor('b', ticked('partnerBox'));
+  if (set) drawOptions(set);
+}
+
+export function onInviteRequiredToggled(): void {
+  const invite = box('inviteBox');
+  const viewers = box('viewersBox');
+  if (!invite || !viewers) return;
+  if (!invite.checked) {
+    viewers.disabled = false;
+    return;
+  }
+  if (lobby.myGoldFlag === 1 || community.amIOwnerOrManager()) {
+    viewers.checked = false;
+    viewers.disabled = true;
+    return;
+  }
+  invite.checked = false;
+  showMessageBox(T(66), text(394), 0);
+  community.openPackagePage(3);
+}
+
+/** Removes the dialog without bringing the room bar back. */
+export function removeCreateTableDialog(): void {
+  getElement('createTableDialog')?.remove();
+}
+
+export function closeCreateTableDialog(): void {
+  if (!getElement('createTableDialog')) return;
+  removeCreateTableDialog();
+  buildRoomBar();
+  drawTableList();
+}
+
+export function confirmCreateTable(): void {
+  if (!getElement('createTableDialog')) return;
+  const outcome = createOutcome({
+    ...lobby.createChoice,
+    partner: ticked('partnerBox'),
+    viewers: ticked('viewersBox'),
+    inviteOnly: ticked('inviteBox'),
+    online: shell.isOnline,
+  });
+  switch (outcome.kind) {
+    case 'invalid':
+      return;
+    case 'notInstalled':
+      showMessageBox([T(369), outcome.name, T(72), outcome.name, T(171)], APP_TITLE, 0);
+      return;
+    case 'offline':
+      showMessageBox(T(116), APP_TITLE, 0);
+      return;
+    case 'robot':
+      removeCreateTableDialog();
+      onTableJoin(account.myNick, 'r', 'y', outcome.letter, '0', '0', '0', outcome.option);
+      return;
+    case 'seatRequest':
+      removeCreateTableDialog();
+      send('O', ...outcome.args);
+      waitForNewTable();
+  }
+}
+
+function stopWaiting(): void {
+  if (waitTimer !== null) ports().clock.clearTimeout(waitTimer);
+  waitTimer = null;
+}
+
+/** A refused request leaves no way out of the empty room screen; give the room bar back. */
+function waitForNewTable(): void {
+  stopWaiting();
+  waitTimer = ports().clock.setTimeout(() => {
+    waitTimer = null;
+    const screen = getElement('roomScreen');
+    if (!screen || getElement('tableHolder') || getElement('roomBar') || getElement('createTableDialog')) return;
+    buildRoomBar();
+    drawTableList();
+  }, NEW_TABLE_WAIT_MS);
+}
+
+export const chooseOnlineGame = chooseGame;
+export const chooseRobotGame = chooseGame;
