@@ -1,5 +1,6 @@
 import './styles/app.css';
 import './styles/lobby.css';
+import './styles/tables.css';
 import { wireClient } from './app/wire.js';
 import { browserPorts, installPorts, ports } from './platform/ports.js';
 import { loadSettings } from './shell/settings.js';

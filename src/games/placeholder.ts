@@ -1,6 +1,6 @@
 import type { GameLetter, SeatChange, TableGame } from '../link/gameRegistry.js';
 import { gameEntry } from '../link/gameRegistry.js';
-import { exitTable } from '../lobby/tables.js';
+import { exitTable, sitFromTable } from '../lobby/tables.js';
 import { getElement, makeButton, makeLabel, onTap, place } from '../shell/dom.js';
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
@@ -13,9 +13,20 @@ export function placeholderGame(letter: GameLetter): TableGame {
   const ignore = (): void => undefined;
   const container = (): HTMLElement | null => getElement(`tableContainer_${letter}`);
   const showSeats = (): void => {
-    const seats = container()?.querySelector('.placeholderSeats');
-    if (!seats) return;
+    const box = container();
+    const seats = box?.querySelector('.placeholderSeats');
+    if (!box || !seats) return;
     seats.textContent = [table.northNick, table.southNick, table.eastNick, table.westNick].filter((n) => n !== '').join(' · ');
+    // a spectator may move to a free seat
+    (['K', 'G', 'D', 'B'] as const).forEach((seat, i) => {
+      const nick = [table.northNick, table.southNick, table.eastNick, table.westNick][i];
+      const id = `sitButton_${letter}_${seat}`;
+      getElement(id)?.remove();
+      if (table.mySeat !== 'i' || nick !== '') return;
+      const b = place(makeButton(id, 'font2 round0_5'), 10 + 20 * i, 62, 16, 9);
+      b.textContent = `${getText(shell.language, 459)} ${seat}`;
+      box.appendChild(onTap(b, () => sitFromTable(seat)));
+    });
   };
   return {
     buildTableScreen() {

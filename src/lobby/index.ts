@@ -1,10 +1,10 @@
 import { bindServerHandlers } from '../link/connection.js';
 import { setOwnRoomRecordSource } from '../link/offline.js';
-import type { ServerHandler, ServerLetter } from '../link/serverEvents.js';
 import { hooks } from '../shell/hooks.js';
 import { isGoldMember, onLeaverPenalized, onRoomMessage, onRoomUsersAndTables, onScoreUpdates, onUserDisconnected, onUserIconChanged, onUserInviteFlag, onUserJoinedRoom, onUserKickedFromRoom, onUserLeftRoom } from './roomEvents.js';
 import { enterRobotRoom } from './roomEntry.js';
 import { onRoomCountsReceived, onRoomEntryResult, onRoomListReceived, showRoomListScreen } from './roomList.js';
+import { bindInvitationHandlers, onTableInvitation } from './invitations.js';
 import { lobby } from './state.js';
 import { onTableJoin, onUserLeftTable } from './tables.js';
 import { onUserStripReceived } from './userStrip.js';
@@ -14,12 +14,9 @@ import { onUserStripReceived } from './userStrip.js';
 const S = (v: string | number): string => String(v);
 const N = (v: string | number): number => Number(v);
 
-/** Invitations come with their own feature. */
-const TABLE_EVENTS: readonly ServerLetter[] = ['O'];
 
 export function bindLobbyHandlers(): void {
-  const ignore: ServerHandler = () => undefined;
-  bindServerHandlers(Object.fromEntries(TABLE_EVENTS.map((l) => [l, ignore])));
+  bindInvitationHandlers();
   bindServerHandlers({
     c: (count, list) => onRoomListReceived(count, S(list)),
     d: (count, counts) => onRoomCountsReceived(count, S(counts)),
@@ -37,6 +34,7 @@ export function bindLobbyHandlers(): void {
     '1': (nick, icon) => onUserIconChanged(S(nick), icon),
     t: (nick, number, seat, letter, o1, o2, o3, o4) => onTableJoin(S(nick), S(number), S(seat), S(letter), S(o1), S(o2), S(o3), S(o4)),
     C: (nick, number, seat) => onUserLeftTable(S(nick), S(number), S(seat)),
+    O: (inviter, number) => onTableInvitation(S(inviter), S(number)),
   });
   hooks.showRoomListScreen = showRoomListScreen;
   hooks.enterRobotRoom = enterRobotRoom;

@@ -5,7 +5,8 @@ import { community } from '../community/index.js';
 import { leaveRoom } from './roomEntry.js';
 import { openRoomPanel } from './roomPanel.js';
 import { lobby } from './state.js';
-import { drawTableList, openCreateTableDialog } from './tableList.js';
+import { openCreateTableDialog } from './createTable.js';
+import { drawTableList } from './tableList.js';
 
 // The room bar along the top of the room screen, with the table list below it.
 

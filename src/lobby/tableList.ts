@@ -94,7 +94,3 @@ export function drawTableList(): void {
   if (!list) return;
   list.replaceChildren(...lobby.listedTables.map(tableCard));
 }
-
-export function openCreateTableDialog(): void {
-  return;
-}

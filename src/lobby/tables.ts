@@ -8,6 +8,7 @@ import { registerStage } from '../shell/screen.js';
 import { shell } from '../shell/state.js';
 import { closeTableTimers, tableGeneration } from '../shell/tableTimers.js';
 import { resetTableState, table } from '../table/tableState.js';
+import { removeCreateTableDialog } from './createTable.js';
 import { buildRoomBar } from './roomBar.js';
 import { drawRoomUserList } from './roomUsersTab.js';
 import { lobby, roomUserByNick, type TableInfo } from './state.js';
@@ -61,6 +62,7 @@ function openTableScreen(letter: GameLetter, number: string): boolean {
   if (!screen) return false;
   getElement('roomBar')?.remove();
   getElement('tableListContainer')?.remove();
+  removeCreateTableDialog();
   const holder = place(makePanel('tableHolder', 'tableHolder'), 0, 0, 100, 100);
   const container = place(makePanel(`tableContainer_${letter}`, 'tableContainer'), 0, 0, 100, 100);
   container.dataset.game = letter;

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
-import { startTestServer, type TestServer } from '../server/index.js';
+import { startTestServer, type TestClient, type TestServer } from '../server/index.js';
 import { closedPortUrl, launchBrowser, openPage, serveClient, type HarnessPage, type StaticServer } from './harness/index.js';
 
 // Shared set-up of the client's browser tests: one Chromium, the built client served with a
@@ -74,4 +74,22 @@ export function useRig(): { readonly rig: ClientRig; readonly server: TestServer
 /** Answers every open notice, the upper one first. */
 export async function closeNotices(page: HarnessPage): Promise<void> {
   while ((await page.$$('.messageBox')).length > 0) await page.locator('.messageBox .messageBoxOk').last().click();
+}
+
+/** Opens a page, logs in with a stored login as `nick` and waits for the room grid. */
+export async function loginAs(t: { readonly rig: ClientRig; readonly server: TestServer }, nick: string, account: Record<string, unknown> = {}): Promise<{ page: HarnessPage; client: TestClient }> {
+  const page = await t.rig.open(t.server.url);
+  await page.evaluate((n) => {
+    localStorage.setItem('a', n);
+    localStorage.setItem('b', '1');
+  }, nick);
+  await page.reload();
+  await page.waitForFunction(() => document.getElementById('loginButton')?.textContent === 'GİRİŞ');
+  await splashGone(page);
+  const client = await t.server.waitForClient({ predicate: (c) => c.connected && c.received('b').length === 0 });
+  t.server.login.accept({ nick, ...account });
+  await page.click('#loginButton');
+  await client.waitForEvent('S');
+  await page.waitForSelector('#roomGrid .roomTile');
+  return { page, client };
 }

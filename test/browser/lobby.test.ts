@@ -1,29 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { TestClient } from '../server/index.js';
 import { screenshot, type HarnessPage } from './harness/index.js';
-import { closeNotices, messageBoxTexts, splashGone, useRig } from './clientPage.js';
+import { closeNotices, loginAs, messageBoxTexts, useRig } from './clientPage.js';
 
 const t = useRig();
 
 const XSS = '<img src=x onerror="window.__xss=1">';
 
-/** Opens a page and logs in with a stored login as `nick`; returns the page and its server-side client. */
-async function loggedIn(nick: string, account: Record<string, unknown> = {}): Promise<{ page: HarnessPage; client: TestClient }> {
-  const page = await t.rig.open(t.server.url);
-  await page.evaluate((n) => {
-    localStorage.setItem('a', n);
-    localStorage.setItem('b', '1');
-  }, nick);
-  await page.reload();
-  await page.waitForFunction(() => document.getElementById('loginButton')?.textContent === 'GİRİŞ');
-  await splashGone(page);
-  const client = await t.server.waitForClient({ predicate: (c) => c.connected && c.received('b').length === 0 });
-  t.server.login.accept({ nick, ...account });
-  await page.click('#loginButton');
-  await client.waitForEvent('S');
-  await page.waitForSelector('#roomGrid .roomTile');
-  return { page, client };
-}
+const loggedIn = (nick: string, account: Record<string, unknown> = {}) => loginAs(t, nick, account);
 
 const rowNicks = (page: HarnessPage): Promise<Array<[string, string]>> =>
   page.$$eval('#roomUsersList .userRow', (rows) => rows.map((r) => [(r as HTMLElement).dataset.nick ?? '', (r as HTMLElement).style.color]));

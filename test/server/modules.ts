@@ -1,5 +1,6 @@
 import { attachLogin } from './login.js';
 import { attachRooms } from './rooms.js';
+import { attachTables } from './tables.js';
 import type { CoreTestServer, TestServer } from './types.js';
 
 // Scripted parts of the protocol, each attached to every test server under its own name
@@ -10,6 +11,7 @@ type ModuleName = Exclude<keyof TestServer, keyof CoreTestServer>;
 export const SERVER_MODULES: { [K in ModuleName]: (server: TestServer) => TestServer[K] } = {
   login: attachLogin,
   rooms: attachRooms,
+  tables: (s) => attachTables(s, s.rooms),
 };
 
 /** Completes a core server into a `TestServer` by attaching every module. */

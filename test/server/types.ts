@@ -1,6 +1,7 @@
 import type { Socket } from 'socket.io';
 import type { LoginScript } from './login.js';
 import type { Rooms } from './rooms.js';
+import type { Tables } from './tables.js';
 
 /** One event a client sent, as the server saw it. */
 export interface EventRecord {
@@ -96,4 +97,6 @@ export interface TestServer extends CoreTestServer {
   readonly login: LoginScript;
   /** Rooms, the lobby lists and the room events (rooms.ts). */
   readonly rooms: Rooms;
+  /** Tables: seat requests, leaves and invitations (tables.ts). */
+  readonly tables: Tables;
 }
