@@ -1,16 +1,14 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { community } from '../../src/community/index.js';
-import { account } from '../../src/link/account.js';
-import { session } from '../../src/link/session.js';
 import { chooseGame, NEW_TABLE_WAIT_MS, openCreateTableDialog } from '../../src/lobby/createTable.js';
-import { enterRoom, resetRoomState } from '../../src/lobby/roomEntry.js';
 import { lobby } from '../../src/lobby/state.js';
 import { onTableJoin } from '../../src/lobby/tables.js';
 import { createOutcome, type CreateOutcome, type CreateRequest } from '../../src/lobby/tableOptions.js';
 import type { FakeChannel } from '../../src/platform/channel.js';
 import { shell } from '../../src/shell/state.js';
-import { installFakes } from './fakes.js';
+import type { installFakes } from './fakes.js';
+import { inRoom as enterTestRoom } from './room.js';
 
 vi.mock('../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, getWelcomeStage: () => null }));
 vi.mock(import('../../src/lobby/tables.js'), async (actual) => ({ ...(await actual()), onTableJoin: vi.fn() }));
@@ -34,20 +32,9 @@ let channel: FakeChannel;
 let clock: ReturnType<typeof installFakes>['clock'];
 
 function inRoom(gold = 0, owner = 'sahip'): void {
-  const fakes = installFakes();
-  clock = fakes.clock;
-  document.body.replaceChildren();
-  const root = document.createElement('div');
-  root.id = 'rootScreen';
-  document.body.appendChild(root);
-  channel = fakes.connect('x') as FakeChannel;
-  session.socket = channel;
-  shell.isOnline = true;
-  shell.language = 0;
-  resetRoomState();
-  Object.assign(account, { myNick: 'ben', myAccount: [{ goldFlag: gold, accountExtra: 0, iconNumber: 5, nick: 'ben', socialId: '99', defaultIcon: 1, email: '', wins: 0, losses: 0, points: 1000, leaves: 0, friends: '' }], myFriends: [] });
-  lobby.pendingRoomNumber = 3;
-  enterRoom(owner, '0');
+  const room = enterTestRoom({ owner, account: { goldFlag: gold } });
+  clock = room.clock;
+  channel = room.channel;
 }
 
 beforeEach(() => {

@@ -1,15 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { account } from '../../src/link/account.js';
-import { session } from '../../src/link/session.js';
 import { openCreateTableDialog } from '../../src/lobby/createTable.js';
 import { bindInvitationHandlers, invitations, onTableInvitation, openInviteDialog, selectInviteCandidate, sendInviteToSelected } from '../../src/lobby/invitations.js';
-import { enterRoom, resetRoomState } from '../../src/lobby/roomEntry.js';
 import { lobby, type RoomUser, type TableInfo } from '../../src/lobby/state.js';
 import type { FakeChannel } from '../../src/platform/channel.js';
-import { shell } from '../../src/shell/state.js';
-import { resetTableState, table } from '../../src/table/tableState.js';
-import { installFakes } from './fakes.js';
+import { table } from '../../src/table/tableState.js';
+import { inRoom } from './room.js';
 
 vi.mock('../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, getWelcomeStage: () => null }));
 
@@ -40,20 +36,7 @@ function openTable(letter: string, number: string): void {
 }
 
 beforeEach(() => {
-  const fakes = installFakes();
-  document.body.replaceChildren();
-  const root = document.createElement('div');
-  root.id = 'rootScreen';
-  document.body.appendChild(root);
-  channel = fakes.connect('x') as FakeChannel;
-  session.socket = channel;
-  shell.isOnline = true;
-  shell.language = 0;
-  resetRoomState();
-  resetTableState();
-  Object.assign(account, { myNick: 'ben', myAccount: [{ goldFlag: 0, accountExtra: 0, iconNumber: 5, nick: 'ben', socialId: '99', defaultIcon: 1, email: '', wins: 0, losses: 0, points: 1000, leaves: 0, friends: '' }], myFriends: [] });
-  lobby.pendingRoomNumber = 2;
-  enterRoom('sahip', '0');
+  channel = inRoom({ room: 2 }).channel;
   bindInvitationHandlers();
 });
 

@@ -1,18 +1,14 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { account } from '../../src/link/account.js';
 import { clearGameRegistry, registerGame, type SeatChange, type TableGame } from '../../src/link/gameRegistry.js';
-import { session } from '../../src/link/session.js';
 import type { FakeChannel } from '../../src/platform/channel.js';
-import { enterRoom, resetRoomState } from '../../src/lobby/roomEntry.js';
 import { lobby, type TableInfo } from '../../src/lobby/state.js';
 import { exitTable, leaveTable, onTableJoin, onUserLeftTable, requestJoinTable } from '../../src/lobby/tables.js';
 import { isTableFull, optionLabel } from '../../src/lobby/tableRules.js';
-import { shell } from '../../src/shell/state.js';
 import { tableTimers } from '../../src/shell/tableTimers.js';
 import { applySeatChange } from '../../src/table/seats.js';
 import { table } from '../../src/table/tableState.js';
-import { installFakes } from './fakes.js';
+import { inRoom } from './room.js';
 
 vi.mock('../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, getWelcomeStage: () => null }));
 
@@ -78,22 +74,11 @@ function recordingGame(): TableGame {
 const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
-  const fakes = installFakes();
-  document.body.replaceChildren();
-  const root = document.createElement('div');
-  root.id = 'rootScreen';
-  document.body.appendChild(root);
-  channel = fakes.connect('x') as FakeChannel;
-  session.socket = channel;
-  shell.isOnline = true;
   joined = [];
   clearGameRegistry();
   registerGame({ letter: 'e', suffix: 'Okey', nameText: 458, load: async () => recordingGame() });
   registerGame({ letter: 'c', suffix: 'Batak', nameText: 438 });
-  resetRoomState();
-  Object.assign(account, { myNick: 'ben', myAccount: [{ goldFlag: 0, accountExtra: 0, iconNumber: 5, nick: 'ben', socialId: '9', defaultIcon: 1, email: '', wins: 0, losses: 0, points: 0, leaves: 0, friends: '' }], myFriends: [] });
-  lobby.pendingRoomNumber = 3;
-  enterRoom('sahip', '0');
+  channel = inRoom().channel;
 });
 
 describe('seat announcements', () => {

@@ -1,0 +1,42 @@
+import { account, type OwnAccount } from '../../src/link/account.js';
+import { session } from '../../src/link/session.js';
+import type { FakeChannel } from '../../src/platform/channel.js';
+import { enterRoom, resetRoomState } from '../../src/lobby/roomEntry.js';
+import { lobby } from '../../src/lobby/state.js';
+import { shell } from '../../src/shell/state.js';
+import { resetTableState } from '../../src/table/tableState.js';
+import { installFakes } from './fakes.js';
+
+// A logged-in player ("ben") in a room, on fake platform services, for DOM unit tests.
+// Tests that use it mock the welcome stage (it needs a real canvas).
+
+export interface RoomOptions {
+  owner?: string;
+  managers?: string;
+  room?: number;
+  account?: Partial<OwnAccount>;
+  online?: boolean;
+}
+
+export function ownAccountRecord(over: Partial<OwnAccount> = {}): OwnAccount {
+  return { goldFlag: 0, accountExtra: 0, iconNumber: 5, nick: 'ben', socialId: '99', defaultIcon: 1, email: '', wins: 0, losses: 0, points: 1000, leaves: 0, friends: '', ...over };
+}
+
+export function inRoom(options: RoomOptions = {}) {
+  const fakes = installFakes();
+  document.body.replaceChildren();
+  const root = document.createElement('div');
+  root.id = 'rootScreen';
+  document.body.appendChild(root);
+  const channel = fakes.connect('x') as FakeChannel;
+  session.socket = channel;
+  shell.isOnline = options.online ?? true;
+  shell.language = 0;
+  resetRoomState();
+  resetTableState();
+  const acc = ownAccountRecord(options.account);
+  Object.assign(account, { myNick: acc.nick, mySocialId: acc.socialId, myAccount: [acc], myFriends: [] });
+  lobby.pendingRoomNumber = options.room ?? 3;
+  enterRoom(options.owner ?? 'sahip', options.managers ?? '0');
+  return { ...fakes, channel };
+}
