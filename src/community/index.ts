@@ -13,6 +13,7 @@ import {
 import { getChatColor, getColorCodes } from './colors.js';
 import { fillOfflineMessages, openOfflineMessagesWindow } from './offlineMessages.js';
 import { hooks } from '../shell/hooks.js';
+import { lobby } from '../lobby/state.js';
 
 // The community features (chat, private and offline messages, friends, room administration,
 // store) as the rest of the client calls them. Until they are built each one does nothing.
@@ -93,13 +94,13 @@ export const community: CommunityServices = {
   removeSelectedUserManager: nothing,
   notifyChatPartnerPresence: nothing,
   resetRoomChat: nothing,
-  rememberBannedRoom: nothing,
+  rememberBannedRoom: (room) => void (lobby.bannedRoomNumber = room),
   openStoreMenu: nothing,
   openPackagePage: nothing,
 };
 
 /** The server events the community features handle. */
-export const COMMUNITY_EVENTS: readonly ServerLetter[] = ['l', 'o', 'r', 's', 'z', 'D', 'J', 'K', 'M', 'S', 'T', 'U', 'V', 'Y', '0', '2'];
+export const COMMUNITY_EVENTS: readonly ServerLetter[] = ['l', 'o', 'r', 's', 'z', 'D', 'J', 'K', 'S', 'T', 'U', 'V', 'Y', '0', '2'];
 
 export function bindCommunityHandlers(): void {
   hooks.showOfflineMessages = (messages) => {

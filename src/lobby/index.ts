@@ -1,7 +1,7 @@
 import { bindServerHandlers } from '../link/connection.js';
 import { setOwnRoomRecordSource } from '../link/offline.js';
 import { hooks } from '../shell/hooks.js';
-import { isGoldMember, onLeaverPenalized, onRoomMessage, onRoomUsersAndTables, onScoreUpdates, onUserDisconnected, onUserIconChanged, onUserInviteFlag, onUserJoinedRoom, onUserKickedFromRoom, onUserLeftRoom } from './roomEvents.js';
+import { isGoldMember, onLeaverPenalized, onRoomMessage, onRoomUsersAndTables, onScoreUpdates, onUserDisconnected, onUserIconChanged, onUserInviteFlag, onUserJoinedRoom, onUserBanned, onUserKickedFromRoom, onUserLeftRoom } from './roomEvents.js';
 import { enterRobotRoom } from './roomEntry.js';
 import { onRoomCountsReceived, onRoomEntryResult, onRoomListReceived, showRoomListScreen } from './roomList.js';
 import { bindInvitationHandlers, onTableInvitation } from './invitations.js';
@@ -29,6 +29,7 @@ export function bindLobbyHandlers(): void {
     F: (nick) => onUserLeftRoom(S(nick)),
     G: (nick) => onUserDisconnected(S(nick)),
     L: (kicker, kicked) => onUserKickedFromRoom(S(kicker), S(kicked)),
+    M: (by, nick) => onUserBanned(S(by), S(nick)),
     N: (nick, flag) => onUserInviteFlag(S(nick), flag),
     Z: (nick, text) => onRoomMessage(S(nick), S(text)),
     '1': (nick, icon) => onUserIconChanged(S(nick), icon),

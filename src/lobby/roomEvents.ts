@@ -185,7 +185,6 @@ export function onUserKickedFromRoom(kicker: string, kicked: string): void {
   if (kicked === account.myNick) {
     showMessageBox([roleWord, ' ', kicker, T(106)], getText(shell.language, 417), 0);
     community.rememberBannedRoom(lobby.currentRoomNumber);
-    lobby.bannedRoomNumber = lobby.currentRoomNumber;
     // an open table goes with the room screen: its timers must not act on it any more
     closeTableTimers();
     returnToRoomList();
@@ -197,6 +196,20 @@ export function onUserKickedFromRoom(kicker: string, kicked: string): void {
   community.addRoomChatNotice(kicked, `${roleWord} ${kicker}${getText(shell.language, 134)}`);
   const place = placeOf(kicked);
   if (place) tellOpenTable(place, kicked);
+}
+
+/** "M": somebody was banned from the room; when it is me, back to the room list for good. */
+export function onUserBanned(by: string, nick: string): void {
+  if (nick === account.myNick) {
+    community.rememberBannedRoom(lobby.currentRoomNumber);
+    closeTableTimers();
+    returnToRoomList();
+    return;
+  }
+  lobby.roomUsers = lobby.roomUsers.filter((u) => u.nick !== nick);
+  markFriendGone(nick, true);
+  drawRoomUserList();
+  community.addRoomChatNotice(nick, `${by}${getText(shell.language, 134)}`);
 }
 
 /** "1": a new icon. */

@@ -181,3 +181,31 @@ describe('room events', () => {
     expect(box?.textContent).toBe('<b>sahip</b>  :<img src=x onerror=alert(1)>');
   });
 });
+
+describe('the users strip and bans', () => {
+  it('a card of a user in no room does nothing; one in room 2 asks for it without the waiting overlay', async () => {
+    const channel = inRoom();
+    const { onUserStripReceived } = await import('../../src/lobby/userStrip.js');
+    const { returnToRoomList } = await import('../../src/lobby/roomEntry.js');
+    returnToRoomList();
+    channel.sent.length = 0;
+    onRoomListReceived(5, ['Bir', 'Iki'].map((n) => [n, '*', 'sahip', '0', '5'].join('é')).join('ú'));
+    onUserStripReceived(['aliéé0', 'veliéx9é2'].join('ú'));
+    (document.getElementById('userCard0') as HTMLElement).click();
+    (document.getElementById('userCard1') as HTMLElement).click();
+    expect(channel.sent).toEqual([{ event: 'l', args: [2] }]);
+    expect(document.getElementById('roomWaitOverlay')).toBeNull();
+    expect(document.getElementById('userCard1')?.textContent).toBe('veli2 noluSalonda');
+  });
+
+  it('"M" about me goes back to the room list and remembers the room; about another removes him', async () => {
+    inRoom();
+    const { onUserBanned } = await import('../../src/lobby/roomEvents.js');
+    onUserJoinedRoom('ali', '6', 0, 3, 1, 0, 0, 100, 0);
+    onUserBanned('sahip', 'ali');
+    expect(lobby.roomUsers.map((u) => u.nick)).toEqual(['ben']);
+    onUserBanned('sahip', 'ben');
+    expect(lobby.bannedRoomNumber).toBe(7);
+    expect(document.getElementById('roomScreen')).toBeNull();
+  });
+});
