@@ -1,5 +1,5 @@
 import type { GameLetter, SeatChange, TableGame } from '../link/gameRegistry.js';
-import { gameEntry } from '../link/gameRegistry.js';
+import { gameEntry, tableContainerId } from '../link/gameRegistry.js';
 import { exitTable, sitFromTable } from '../lobby/tables.js';
 import { getElement, makeButton, makeLabel, onTap, place } from '../shell/dom.js';
 import { shell } from '../shell/state.js';
@@ -11,7 +11,7 @@ import { table } from '../table/tableState.js';
 
 export function placeholderGame(letter: GameLetter): TableGame {
   const ignore = (): void => undefined;
-  const container = (): HTMLElement | null => getElement(`tableContainer_${letter}`);
+  const container = (): HTMLElement | null => getElement(tableContainerId(letter));
   const showSeats = (): void => {
     const box = container();
     const seats = box?.querySelector('.placeholderSeats');

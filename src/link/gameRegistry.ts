@@ -33,6 +33,10 @@ export interface TableGame {
   onTableRequest?(command: string, sender: string, value: unknown): void;
   /** Somebody at my table left the room or was thrown out: his nick and seat ("i" a spectator). */
   onPlayerLeftTable?(nick: string, seat: string): void;
+  /** The ready panel's "Hazırım": relays my ready mark and marks it here too. */
+  sendReady?(): void;
+  /** Empties and hides the game's ready area. */
+  clearReadyArea?(): void;
   /** "Evet" of the game's own message box kind (concession, give-up). */
   confirmMessageBox?(kind: number): void;
 }
@@ -116,6 +120,9 @@ export function withGame(letter: GameLetter, fn: (game: TableGame) => void): voi
   waiting.set(letter, [...(waiting.get(letter) ?? []), fn]);
   void loadGame(letter);
 }
+
+/** The id of a game's table container inside the table holder, e.g. "tableContainerOkey". */
+export const tableContainerId = (letter: GameLetter): string => `tableContainer${entries.get(letter)?.suffix ?? letter}`;
 
 export function loadedGame(letter: GameLetter): TableGame | undefined {
   return loaded.get(letter);

@@ -1,6 +1,6 @@
 import { account } from '../link/account.js';
 import { send } from '../link/clientEvents.js';
-import { gameEntry, isGameLetter, withGame, type GameLetter, type SeatChange } from '../link/gameRegistry.js';
+import { gameEntry, isGameLetter, tableContainerId, withGame, type GameLetter, type SeatChange } from '../link/gameRegistry.js';
 import { getElement, makePanel, place } from '../shell/dom.js';
 import { showMessageBox } from '../shell/messageBox.js';
 import { T } from '../shell/rich.js';
@@ -64,7 +64,7 @@ function openTableScreen(letter: GameLetter, number: string): boolean {
   getElement('tableListContainer')?.remove();
   removeCreateTableDialog();
   const holder = place(makePanel('tableHolder', 'tableHolder'), 0, 0, 100, 100);
-  const container = place(makePanel(`tableContainer_${letter}`, 'tableContainer'), 0, 0, 100, 100);
+  const container = place(makePanel(tableContainerId(letter), 'tableContainer'), 0, 0, 100, 100);
   container.dataset.game = letter;
   holder.appendChild(container);
   screen.appendChild(holder);

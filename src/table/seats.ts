@@ -31,3 +31,10 @@ export function applySeatChange(change: SeatChange): void {
   table.westNick = free(b) ? '' : b;
   table.tableUsers = tableUsersFrom(change.seats, change.spectators);
 }
+
+/** Somebody left my table: his seat nick goes and he leaves the people at the table. */
+export function removeFromTable(nick: string, seat: string): void {
+  const key = ({ K: 'northNick', G: 'southNick', D: 'eastNick', B: 'westNick' } as const)[seat as 'K'];
+  if (key && table[key] === nick) table[key] = '';
+  table.tableUsers = table.tableUsers.filter((u) => u.nick !== nick);
+}

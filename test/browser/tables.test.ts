@@ -48,25 +48,27 @@ describe('tables with several players', () => {
     await observer!.page.click('#fullTablesButton');
     await expectCard(observer!.page, table, ['kurucu', 'ikinci', 'ucuncu', 'dorduncu']);
     await screenshot(observer!.page, 'table-list-full');
-    await expect.poll(() => host.page.textContent('.placeholderSeats')).toBe('kurucu · ikinci · ucuncu · dorduncu');
     await watcher!.page.click('#fullTablesButton');
     await watcher!.page.click(`#watch${table}`);
     await watcher!.page.waitForSelector('#tableHolder');
     expect(t.server.tables.spectatorsOf(table)).toEqual(['izleyen']);
     // the third leaves: "P" with his table and seat, nothing else
     const m = t.server.mark();
-    await third!.page.click('#exitTableButton_e');
+    await third!.page.click('#exitTableButtonOkey');
     const leave = await third!.client.waitForEvent('P', { since: m });
     expect(leave.args).toEqual([table, 'D']);
     await third!.page.waitForSelector('#roomBar');
     await observer!.page.click('#freeTablesButton');
     await expectCard(observer!.page, table, ['kurucu', 'ikinci', '', 'dorduncu']);
     // the spectator takes the freed seat from the table screen
-    await watcher!.page.click('#sitButton_e_D');
+    await watcher!.page.waitForSelector('#sitButtonDOkey', { state: 'visible' });
+    expect(await watcher!.page.isVisible('#sitButtonGOkey')).toBe(false);
+    await watcher!.page.click('#sitButtonDOkey');
     expect((await watcher!.client.waitForEvent('O', { since: m })).args).toEqual([table, 'D1', 'e', '1', '0', '0', '20']);
     await observer!.page.click('#fullTablesButton');
     await expectCard(observer!.page, table, ['kurucu', 'ikinci', 'izleyen', 'dorduncu']);
-    await expect.poll(() => host.page.textContent('.placeholderSeats')).toBe('kurucu · ikinci · izleyen · dorduncu');
+    await expect.poll(() => watcher!.page.isVisible('#sitButtonDOkey')).toBe(false);
+    await screenshot(host.page, 'okey-table-ready');
     expect(t.server.received('P').filter((r) => r.seq >= m)).toHaveLength(1);
     for (const p of players) {
       expect(p.page.uncaughtErrors).toEqual([]);

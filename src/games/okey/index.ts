@@ -1,3 +1,65 @@
-import { placeholderGame } from '../placeholder.js';
+import type { SeatChange, TableGame } from '../../link/gameRegistry.js';
+import { getElement } from '../../shell/dom.js';
+import { clearReadyAreaOf, sendReadyFor } from '../../table/readyPanel.js';
+import { applySeatChange, removeFromTable } from '../../table/seats.js';
+import { table } from '../../table/tableState.js';
+import { buildWidgetsOkey } from './screen.js';
+import { positionOfSeat, showSeatsOkey, showFrame } from './seats.js';
+import { buildTableStageOkey, redrawFrames } from './stage.js';
+import { okey } from './state.js';
 
-export const okeyGame = placeholderGame('e');
+import './okey.css';
+
+// The Okey table: its copies of every table feature, reached through the game registry.
+
+export function buildTableScreenOkey(): void {
+  const container = getElement('tableContainerOkey');
+  if (!container || getElement('tableSurfaceOkey')) return;
+  buildWidgetsOkey(container);
+  buildTableStageOkey();
+}
+
+export function onPlayerJoinedOkey(change: SeatChange): void {
+  applySeatChange(change);
+  const points = Number(change.options[3]);
+  table.gameTarget = points === 20 ? 20 : 10;
+  if (!table.gameInProgress) for (const p of ['top', 'bottom', 'right', 'left'] as const) okey.scores[p] = table.gameTarget;
+  showSeatsOkey(change.nick, change.seat);
+}
+
+export function markReadyOkey(_sender: string, word: string, seat: string): void {
+  if (word !== 'hazir') return;
+  const pos = positionOfSeat(seat);
+  if (!pos) return;
+  showFrame('ready', pos, true);
+  redrawFrames();
+}
+
+/** A player left my table; a seated player's leave stops play until the seat is filled again. */
+export function onPlayerLeftTableOkey(nick: string, seat: string): void {
+  removeFromTable(nick, seat);
+  if (seat !== 'i') {
+    table.playActive = false;
+    for (const p of ['top', 'bottom', 'right', 'left'] as const) showFrame('ready', p, false);
+    clearReadyAreaOf('e');
+  }
+  showSeatsOkey(nick, seat);
+}
+
+export const sendReadyOkey = (): void => sendReadyFor(markReadyOkey);
+export const clearReadyAreaOkey = (): void => clearReadyAreaOf('e');
+
+const ignore = (): void => undefined;
+
+export const okeyGame: TableGame = {
+  buildTableScreen: buildTableScreenOkey,
+  onPlayerJoined: onPlayerJoinedOkey,
+  markReady: markReadyOkey,
+  sendReady: sendReadyOkey,
+  clearReadyArea: clearReadyAreaOkey,
+  onPlayerLeftTable: onPlayerLeftTableOkey,
+  onDealReceived: ignore,
+  onMoveReceived: ignore,
+  onActionReceived: ignore,
+  loadTableState: ignore,
+};
