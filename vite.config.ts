@@ -14,6 +14,8 @@ function scaledRules(): Plugin {
 export default defineConfig({
   base: './',
   plugins: [scaledRules()],
+  // test builds expose a small seam for browser tests (a fixed random source, state reads)
+  define: { __TEST_HOOKS__: JSON.stringify(Boolean(process.env.VELMORA_FIXTURES)) },
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -8,6 +8,7 @@ import { onPageLoad } from './shell/startup.js';
 
 // The page's entry point: browser services, the settings beside the page, then start-up.
 installPorts(browserPorts());
+if (__TEST_HOOKS__) void import('./app/testHooks.js').then((m) => m.installTestHooks());
 wireClient();
 void loadSettings(ports().fetchJson).then(() => {
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onPageLoad, { once: true });

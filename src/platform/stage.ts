@@ -1,13 +1,10 @@
-// The canvas scene graph: Konva's core with the shapes this client draws, so the start screen
-// does not carry the whole library.
+// The canvas scene graph: Konva's core with the shapes the start screen draws, so the first
+// screen does not carry the whole library (the table shapes are in stageShapes.ts).
 import Konva from 'konva/lib/Core';
 import { Rect } from 'konva/lib/shapes/Rect';
 import { Text } from 'konva/lib/shapes/Text';
-import { Image } from 'konva/lib/shapes/Image';
-import { Line } from 'konva/lib/shapes/Line';
-import { Circle } from 'konva/lib/shapes/Circle';
 
-export { Konva, Rect, Text, Image, Line, Circle };
+export { Konva, Rect, Text };
 export type { Stage } from 'konva/lib/Stage';
 export type { Layer } from 'konva/lib/Layer';
 export type { TextConfig } from 'konva/lib/shapes/Text';

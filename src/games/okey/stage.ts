@@ -1,6 +1,6 @@
 import { Konva, Rect, Text, type Layer, type Stage } from '../../platform/stage.js';
 import { mapStagePointer } from '../../platform/pointer.js';
-import { Image as KImage } from '../../platform/stage.js';
+import { Image as KImage } from '../../platform/stageShapes.js';
 import { registerStage } from '../../shell/screen.js';
 import { shell } from '../../shell/state.js';
 import { getText } from '../../shell/texts.js';
