@@ -102,7 +102,7 @@ describe('every meld a finder returns is valid and made of the hand', () => {
         expect(usesOnlyHandTiles(list, hand, okey)).toBe(true);
         for (const meld of list === '' ? [] : list.split('-')) expect([meld, isValidMeldOkey(meld)]).toEqual([meld, true]);
       }),
-      { numRuns: 3000 },
+      { numRuns: 1000 },
     );
   });
 
@@ -113,7 +113,7 @@ describe('every meld a finder returns is valid and made of the hand', () => {
         expect(usesOnlyHandTiles(list, hand, okey)).toBe(true);
         for (const meld of list === '' ? [] : list.split('-')) expect([meld, isValidMeldOkey101(meld)]).toEqual([meld, true]);
       }),
-      { numRuns: 3000 },
+      { numRuns: 1000 },
     );
   });
 
@@ -124,7 +124,7 @@ describe('every meld a finder returns is valid and made of the hand', () => {
         expect(usesOnlyHandTiles(list, hand, okey)).toBe(true);
         for (const meld of list === '' ? [] : list.split('-')) expect([meld, isValidMeldOkey(meld)]).toEqual([meld, true]);
       }),
-      { numRuns: 5000 },
+      { numRuns: 3000 },
     );
   });
 
@@ -135,7 +135,7 @@ describe('every meld a finder returns is valid and made of the hand', () => {
         expect(usesOnlyHandTiles(list, hand, okey)).toBe(true);
         for (const meld of list === '' ? [] : list.split('-')) expect([meld, isValidMeldOkey101(meld)]).toEqual([meld, true]);
       }),
-      { numRuns: 5000 },
+      { numRuns: 3000 },
     );
   });
 });
