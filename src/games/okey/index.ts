@@ -3,6 +3,7 @@ import { getElement } from '../../shell/dom.js';
 import { clearReadyAreaOf, sendReadyFor } from '../../table/readyPanel.js';
 import { applySeatChange, removeFromTable } from '../../table/seats.js';
 import { table } from '../../table/tableState.js';
+import { onMoveReceivedOkey } from './moves.js';
 import { buildWidgetsOkey } from './screen.js';
 import { positionOfSeat, showSeatsOkey, showFrame } from './seats.js';
 import { buildTableStageOkey, redrawFrames } from './stage.js';
@@ -59,7 +60,7 @@ export const okeyGame: TableGame = {
   clearReadyArea: clearReadyAreaOkey,
   onPlayerLeftTable: onPlayerLeftTableOkey,
   onDealReceived: ignore,
-  onMoveReceived: ignore,
+  onMoveReceived: onMoveReceivedOkey,
   onActionReceived: ignore,
   loadTableState: ignore,
 };
