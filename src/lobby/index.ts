@@ -5,7 +5,8 @@ import { isGoldMember, onLeaverPenalized, onRoomMessage, onRoomUsersAndTables, o
 import { enterRobotRoom } from './roomEntry.js';
 import { onRoomCountsReceived, onRoomEntryResult, onRoomListReceived, showRoomListScreen } from './roomList.js';
 import { bindInvitationHandlers, onTableInvitation } from './invitations.js';
-import { lobby } from './state.js';
+import { lobby, roomUserByNick } from './state.js';
+import { account } from '../link/account.js';
 import { onTableJoin, onUserLeftTable } from './tables.js';
 import { onUserStripReceived } from './userStrip.js';
 
@@ -43,7 +44,7 @@ export function bindLobbyHandlers(): void {
   hooks.redrawUserStrip = () => {
     if (lobby.userStripData !== '') onUserStripReceived(lobby.userStripData);
   };
-  setOwnRoomRecordSource(() => lobby.roomUsers[0]);
+  setOwnRoomRecordSource(() => roomUserByNick(account.myNick));
 }
 
 export { isGoldMember };
