@@ -43,15 +43,13 @@ onTableReset(() => {
   okey = initialOkey();
 });
 
-/** Clears the hand's values and keeps the game's (scores, marks). */
+/** Clears the hand's values and keeps the game's (scores, marks) and the last indicator, which a table state between hands still carries. */
 export function clearHandValues(): void {
   const fresh = initialOkey();
   Object.assign(okey, {
     hands: fresh.hands,
     drawPile: fresh.drawPile,
     discards: fresh.discards,
-    indicatorTile: 0,
-    okeyTile: 0,
     takenDiscardTile: 0,
     nextTileElementId: 'gp15',
     indicatorChanceUsedBottom: false,

@@ -1,0 +1,157 @@
+// The Okey deal, its wire form, and who deals next.
+
+import { decodePieceString, encodePieceString, type PieceString } from '../../tiles/rules/pieceCodecs.js';
+import { type Result, fail, ok } from '../../tiles/rules/result.js';
+import {
+  type ByPosition,
+  type ScreenPosition,
+  type SeatLetter,
+  type ViewerSeat,
+  POSITION_ORDER,
+  isSeatLetter,
+  nextSeat,
+  rotateFromSender,
+} from '../../tiles/rules/seatRotation.js';
+import { type PileString, decodePileString, encodePileString } from '../../tiles/rules/tableCodecs.js';
+import { FALSE_OKEY, type TileNumber, okeyFromIndicator } from '../../tiles/rules/tiles.js';
+
+/** Uniform whole number from 0 to n - 1; injected so that tests fix the shuffle. */
+export type RandomInt = (n: number) => number;
+
+export const SET_SIZE = 106;
+export const DEALER_TILES = 15;
+export const PLAYER_TILES = 14;
+export const FRESH_PILE = 48;
+
+export interface OkeyDeal {
+  hands: [top: TileNumber[], bottom: TileNumber[], right: TileNumber[], left: TileNumber[]]; // in dealing order, not sorted
+  indicator: TileNumber; // never the false okey
+  okey: TileNumber;
+  pile: TileNumber[]; // next tile to draw first
+}
+
+// A random source that keeps repeating drawn numbers would never end the shuffle.
+const MAX_REPEATS = 100_000;
+
+/** The numbers 1 to 106 in random order: each draw is uniform over 1-106, repeats are drawn again. */
+export function drawOrderOkey(randomInt: RandomInt): Result<number[]> {
+  const seen = new Set<number>();
+  const order: number[] = [];
+  let repeats = 0;
+  while (order.length < SET_SIZE) {
+    const v = randomInt(SET_SIZE);
+    if (!Number.isInteger(v) || v < 0 || v >= SET_SIZE) return fail(`random source gave ${v}`);
+    const n = v + 1;
+    if (seen.has(n)) {
+      if (++repeats > MAX_REPEATS) return fail('random source repeats itself');
+      continue;
+    }
+    repeats = 0;
+    seen.add(n);
+    order.push(n);
+  }
+  return ok(order);
+}
+
+/** Play order on screen: bottom, right, top, left. */
+export function nextPositionOkey(p: ScreenPosition): ScreenPosition {
+  const next: Record<ScreenPosition, ScreenPosition> = { G: 'D', D: 'K', K: 'B', B: 'G' };
+  return next[p];
+}
+
+// Receiver of draw k (1-based) before the indicator: 0 dealer, 1 next, 2 the one after, 3 the one before the dealer.
+function receiverOf(k: number): 0 | 1 | 2 | 3 {
+  if (k <= 40) return (Math.floor((k - 1) / 5) % 4) as 0 | 1 | 2 | 3;
+  if (k <= 45) return 0;
+  if (k <= 49) return 1;
+  if (k <= 53) return 2;
+  return 3;
+}
+
+/** Deals a drawn order (a permutation of 1-106) from the dealer's screen position. */
+export function dealFromOrderOkey(order: readonly number[], dealer: ScreenPosition = 'G'): Result<OkeyDeal> {
+  if (order.length !== SET_SIZE || new Set(order).size !== SET_SIZE || !order.every((n) => Number.isInteger(n) && n >= 1 && n <= SET_SIZE)) {
+    return fail('the draw order is not the numbers 1 to 106');
+  }
+  const seats: ScreenPosition[] = [dealer];
+  for (let i = 0; i < 3; i++) seats.push(nextPositionOkey(seats[i] as ScreenPosition));
+  const hands: OkeyDeal['hands'] = [[], [], [], []];
+  const pile: TileNumber[] = [];
+  let indicator = 0;
+  order.forEach((n, i) => {
+    const k = i + 1;
+    const tile = n <= 53 ? n : n - 53;
+    if (k <= 57) {
+      const at = seats[receiverOf(k)] as ScreenPosition;
+      (hands[POSITION_ORDER.indexOf(at)] as TileNumber[]).push(tile);
+    } else if (indicator === 0 && tile !== FALSE_OKEY) {
+      indicator = tile;
+    } else {
+      pile.push(tile);
+    }
+  });
+  const okey = okeyFromIndicator(indicator) as TileNumber; // 49 draws hold at most two false okeys
+  return ok({ hands, indicator, okey, pile });
+}
+
+/** `dealAndSendOkey`'s shuffle and deal. */
+export function dealOkey(randomInt: RandomInt, dealer: ScreenPosition = 'G'): Result<OkeyDeal> {
+  const order = drawOrderOkey(randomInt);
+  return order.ok ? dealFromOrderOkey(order.value, dealer) : order;
+}
+
+export interface DealMessage {
+  hands: ByPosition<PieceString>; // the sender's top, bottom, right, left
+  pile: PileString;
+}
+
+/** The values of "y" after the RecipientList. */
+export function encodeDealOkey(deal: OkeyDeal, senderSeat: SeatLetter): DealMessage {
+  const [t, b, r, l] = deal.hands.map(encodePieceString) as [string, string, string, string];
+  return { hands: [t, b, r, l], pile: encodePileString({ seat: senderSeat, indicator: deal.indicator, okey: deal.okey, tiles: deal.pile }) };
+}
+
+export interface ReceivedDeal {
+  senderSeat: ViewerSeat;
+  hands: [top: TileNumber[], bottom: TileNumber[], right: TileNumber[], left: TileNumber[]]; // in my view, as received
+  indicator: TileNumber;
+  okey: TileNumber;
+  pile: TileNumber[];
+}
+
+/**
+ * A relayed deal: the dealer sends from his own bottom, so that hand holds 15 tiles, the others
+ * 14, the pile 48, and the whole set appears exactly once.
+ */
+export function decodeDealOkey(hands: readonly unknown[], pile: unknown, mySeat: string): Result<ReceivedDeal> {
+  if (hands.length !== 4) return fail('deal: four hands expected');
+  const decoded: TileNumber[][] = [];
+  for (let i = 0; i < 4; i++) {
+    const h = decodePieceString(hands[i], i === 1 ? DEALER_TILES : PLAYER_TILES);
+    if (!h.ok) return fail(`deal: hand ${i + 1}: ${h.error}`);
+    decoded.push(h.value);
+  }
+  const p = decodePileString(pile, FRESH_PILE);
+  if (!p.ok) return fail(`deal: ${p.error}`);
+  if (!isSeatLetter(p.value.seat)) return fail('deal: a spectator does not deal');
+  const counts = new Map<number, number>([[p.value.indicator, 1]]);
+  for (const t of [...decoded.flat(), ...p.value.tiles]) counts.set(t, (counts.get(t) ?? 0) + 1);
+  if ([...counts.values()].some((c) => c !== 2) || counts.size !== 53) return fail('deal: not the 106 tiles of the set');
+  const mine = rotateFromSender(decoded as unknown as ByPosition<TileNumber[]>, p.value.seat, mySeat);
+  if (mine === null) return fail('deal: bad seat');
+  return ok({ senderSeat: p.value.seat, hands: mine, indicator: p.value.indicator, okey: p.value.okey, pile: p.value.tiles });
+}
+
+/** "bir" the next hand, "iki" a new game, "uc" the same dealer again. */
+export type DealerRotation = 'bir' | 'iki' | 'uc';
+
+/** The dealer after `rotateDealerOkey`; in Okey the turn seat is the dealer's. */
+export function nextDealerOkey(mode: DealerRotation, dealer: SeatLetter): SeatLetter {
+  if (mode === 'bir') return nextSeat(dealer);
+  return mode === 'iki' ? 'K' : dealer;
+}
+
+/** The four totals of a new game (`resetScoresOkey`). */
+export function startTotalsOkey(gameTarget: number): [number, number, number, number] {
+  return [gameTarget, gameTarget, gameTarget, gameTarget];
+}
