@@ -8,5 +8,6 @@ export function installTestHooks(): void {
     seed: (n: number) => setRandomSource(seededRandom(n)),
     table: () => structuredClone({ ...table }),
     roomTables: () => structuredClone(lobby.roomTables),
+    okey: async () => structuredClone((await import('../games/okey/state.js')).okey),
   };
 }

@@ -3,10 +3,11 @@ import { getElement } from '../../shell/dom.js';
 import { clearReadyAreaOf, sendReadyFor } from '../../table/readyPanel.js';
 import { applySeatChange, removeFromTable } from '../../table/seats.js';
 import { table } from '../../table/tableState.js';
-import { onMoveReceivedOkey } from './moves.js';
+import { markReadyOkey, onDealReceivedOkey, onPileExhaustedOkey } from './hand.js';
+import { moveHooks, onMoveReceivedOkey } from './moves.js';
 import { buildWidgetsOkey } from './screen.js';
-import { positionOfSeat, showSeatsOkey, showFrame } from './seats.js';
-import { buildTableStageOkey, redrawFrames } from './stage.js';
+import { showSeatsOkey, showFrame } from './seats.js';
+import { buildTableStageOkey } from './stage.js';
 import { okey } from './state.js';
 
 import './okey.css';
@@ -28,14 +29,6 @@ export function onPlayerJoinedOkey(change: SeatChange): void {
   showSeatsOkey(change.nick, change.seat);
 }
 
-export function markReadyOkey(_sender: string, word: string, seat: string): void {
-  if (word !== 'hazir') return;
-  const pos = positionOfSeat(seat);
-  if (!pos) return;
-  showFrame('ready', pos, true);
-  redrawFrames();
-}
-
 /** A player left my table; a seated player's leave stops play until the seat is filled again. */
 export function onPlayerLeftTableOkey(nick: string, seat: string): void {
   removeFromTable(nick, seat);
@@ -52,6 +45,8 @@ export const clearReadyAreaOkey = (): void => clearReadyAreaOf('e');
 
 const ignore = (): void => undefined;
 
+moveHooks.pileExhausted = onPileExhaustedOkey;
+
 export const okeyGame: TableGame = {
   buildTableScreen: buildTableScreenOkey,
   onPlayerJoined: onPlayerJoinedOkey,
@@ -59,7 +54,7 @@ export const okeyGame: TableGame = {
   sendReady: sendReadyOkey,
   clearReadyArea: clearReadyAreaOkey,
   onPlayerLeftTable: onPlayerLeftTableOkey,
-  onDealReceived: ignore,
+  onDealReceived: onDealReceivedOkey,
   onMoveReceived: onMoveReceivedOkey,
   onActionReceived: ignore,
   loadTableState: ignore,

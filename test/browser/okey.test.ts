@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { screenshot, type HarnessPage } from './harness/index.js';
+import { loginAs, useRig } from './clientPage.js';
+
+const t = useRig();
+
+interface OkeyView {
+  hands: { top: number[]; bottom: number[]; right: number[]; left: number[] };
+  drawPile: number[];
+  indicatorTile: number;
+  okeyTile: number;
+}
+
+const okeyOf = (page: HarnessPage): Promise<OkeyView> => page.evaluate(() => (window as unknown as { velmoraTest: { okey(): Promise<OkeyView> } }).velmoraTest.okey());
+
+describe('an Okey table with four players', () => {
+  it('all ready: seat K deals with its own random draw and every page sees the same hands in its own view', async () => {
+    t.server.rooms.setRooms([{ name: 'Okey Salonu', owner: 'sahip', game: 5 }]);
+    const players = [];
+    for (const nick of ['kuzey', 'bati', 'guney', 'dogu']) {
+      const p = await loginAs(t, nick);
+      await p.page.click('#roomTile1');
+      await p.page.waitForSelector('#roomBar');
+      players.push(p);
+    }
+    const [k, b, g, d] = players as [(typeof players)[0], (typeof players)[0], (typeof players)[0], (typeof players)[0]];
+    await k.page.evaluate(() => (window as unknown as { velmoraTest: { seed(n: number): void } }).velmoraTest.seed(7));
+    await k.page.click('#newTableButton');
+    await k.page.click('#createGame_e');
+    await k.page.click('#createOkButton');
+    await k.page.waitForSelector('#tableSurfaceOkey');
+    const table = t.server.tables.numbers().at(-1) as string;
+    for (const [p, seat] of [[b, 'B'], [g, 'G'], [d, 'D']] as const) {
+      await p.page.click(`#sit${seat}${table}`);
+      await p.page.waitForSelector('#tableSurfaceOkey');
+    }
+    for (const p of players) {
+      await p.page.waitForSelector('#readyButton');
+      await p.page.click('#readyButton');
+    }
+    const deal = await k.client.waitForEvent('y');
+    expect(deal.args[0]).toBe('guney,dogu,bati');
+    for (const p of players) await expect.poll(async () => (await okeyOf(p.page)).drawPile.length).toBe(48);
+    const views = await Promise.all(players.map((p) => okeyOf(p.page)));
+    // the dealer holds 15 tiles; each page sees its own hand at the bottom
+    expect(views[0]!.hands.bottom).toHaveLength(15);
+    expect(views[1]!.hands.left).toEqual(views[0]!.hands.bottom);
+    expect(views[2]!.hands.top).toEqual(views[0]!.hands.bottom);
+    expect(views[3]!.hands.right).toEqual(views[0]!.hands.bottom);
+    expect(new Set(views.map((v) => `${v.indicatorTile}:${v.okeyTile}:${v.drawPile.join(',')}`)).size).toBe(1);
+    await screenshot(k.page, 'okey-dealt-dealer');
+    await screenshot(g.page, 'okey-dealt-south');
+    for (const p of players) {
+      expect(p.page.uncaughtErrors).toEqual([]);
+      await p.page.close();
+    }
+  });
+});
