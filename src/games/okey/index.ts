@@ -3,6 +3,7 @@ import { getElement } from '../../shell/dom.js';
 import { clearReadyAreaOf, sendReadyFor } from '../../table/readyPanel.js';
 import { applySeatChange, removeFromTable } from '../../table/seats.js';
 import { table } from '../../table/tableState.js';
+import { onActionReceivedOkey } from './finishing.js';
 import { markReadyOkey, onDealReceivedOkey, onPileExhaustedOkey } from './hand.js';
 import { moveHooks, onMoveReceivedOkey } from './moves.js';
 import { buildWidgetsOkey } from './screen.js';
@@ -56,6 +57,6 @@ export const okeyGame: TableGame = {
   onPlayerLeftTable: onPlayerLeftTableOkey,
   onDealReceived: onDealReceivedOkey,
   onMoveReceived: onMoveReceivedOkey,
-  onActionReceived: ignore,
+  onActionReceived: onActionReceivedOkey,
   loadTableState: ignore,
 };

@@ -1,0 +1,177 @@
+import { account } from '../../link/account.js';
+import { send } from '../../link/clientEvents.js';
+import { recordResultLocally } from '../../link/offline.js';
+import { isGoldMember } from '../../lobby/roomEvents.js';
+import { lobby, roomUserByNick } from '../../lobby/state.js';
+import { community } from '../../community/index.js';
+import { cacheInterstitialAd } from '../../shell/ads.js';
+import { getElement, makeButton, makeImage, makeLabel, makePanel, onTap, place } from '../../shell/dom.js';
+import { showMessageBox } from '../../shell/messageBox.js';
+import { T } from '../../shell/rich.js';
+import { playSound } from '../../shell/sounds.js';
+import { shell } from '../../shell/state.js';
+import { tableTimers } from '../../shell/tableTimers.js';
+import { getText } from '../../shell/texts.js';
+import { openReadyPanel } from '../../table/readyPanel.js';
+import { showScoreBoard } from '../../table/scoreBoard.js';
+import { recipientList, table } from '../../table/tableState.js';
+import type { SeatLetter } from '../tiles/rules/seatRotation.js';
+import { tileName, tilePicture, type TileNumber } from '../tiles/rules/tiles.js';
+import { decodeGameActionOkey, encodeGameActionOkey, scoreHandEndOkey, type GameActionOkey } from './rules/finish.js';
+import { bonusLineTextOkey, gameEndRatingsOkey, reportsResultOkey } from './rules/gameEnd.js';
+import { handHooks, rotateDealerOkey, startNextHandOkey } from './hand.js';
+import { showSpot } from './moves.js';
+import { hideTurnTimerBarsOkey, LETTER_OF, positionOfSeat, seatAtPosition, showFrame } from './seats.js';
+import { setNodeText } from './stage.js';
+import { okey, POSITIONS } from './state.js';
+
+// The end of an Okey hand at every client: a finish or an indicator show is scored the same
+// way everywhere; when a total reaches 0 the game ends and seat K reports the ratings.
+
+const NEXT_DEAL_MS = 1000;
+const cap = (p: string): string => p[0]!.toUpperCase() + p.slice(1);
+const text = (n: number): string => getText(shell.language, n);
+const seatNick = (seat: string): string => ({ K: table.northNick, G: table.southNick, D: table.eastNick, B: table.westNick })[seat as 'K'] ?? '';
+
+export function sendActionOkey(seat: SeatLetter, action: GameActionOkey): void {
+  if (table.isRobotGame) return;
+  const list = recipientList(account.myNick);
+  if (list !== '') send('w', list, ...encodeGameActionOkey(seat, action));
+}
+
+/** "w": a finish or an indicator show; it counts only from the player seated at that seat, while play runs. */
+export function onActionReceivedOkey(seat: string, layout: unknown, tile: unknown, flag: unknown, sender: string): void {
+  if (sender !== '' && seatNick(seat) !== sender) return;
+  if (!table.playActive) return;
+  const decoded = decodeGameActionOkey(seat, layout, tile, flag);
+  if (decoded.ok) endHandOkey(decoded.value.seat, decoded.value.action);
+}
+
+export function endHandOkey(seat: SeatLetter, action: GameActionOkey): void {
+  const pos = positionOfSeat(seat);
+  if (!pos) return;
+  hideTurnTimerBarsOkey();
+  handHooks.stopTurnTimer();
+  const nick = seatNick(seat);
+  const totals = [okey.scores.top, okey.scores.bottom, okey.scores.right, okey.scores.left] as const;
+  const end = scoreHandEndOkey({ totals, actor: LETTER_OF[pos], action, okey: okey.okeyTile as TileNumber, paired: table.pairsMode, handCounter: table.handCounter });
+  if (action.kind === 'finish') {
+    playSound('handEndSound');
+    const kind = end.kindText ? ('text' in end.kindText ? end.kindText.text : text(end.kindText.textId)) : '';
+    showHandEndPanelOkey();
+    showHandEndResultOkey(nick, action.tile, kind, action.layout);
+    for (const p of POSITIONS) {
+      okey.discards[p] = [];
+      showSpot(p);
+    }
+  } else {
+    playSound('noticeSound');
+    okey.indicatorShown = true;
+    showMessageBox([nick, T(206)], text(416), 0);
+  }
+  POSITIONS.forEach((p, i) => {
+    okey.scores[p] = end.totals[i] ?? okey.scores[p];
+    setNodeText(`scoreBox${cap(p)}`, String(okey.scores[p]));
+  });
+  table.scoreRows.push({ hand: end.row.handNumber, values: [...end.row.values] as [number, number, number, number] });
+  table.handCounter = end.handCounter;
+  setNodeText('handLabel', `${table.handCounter}${text(461)}`);
+  if (getElement('scoreBoardPanel')) openBoard(null);
+  if (end.next === 'gameEnd') finishGameOkey();
+  else if (end.next === 'nextHand') {
+    rotateDealerOkey('bir');
+    tableTimers().once('nextDealTimer', NEXT_DEAL_MS, startNextHandOkey);
+  }
+}
+
+function openBoard(final: Parameters<typeof showScoreBoard>[5]): void {
+  const container = getElement('tableContainerOkey');
+  if (!container) return;
+  const names = { top: '', bottom: '', right: '', left: '' };
+  for (const p of POSITIONS) names[p] = seatNick(seatAtPosition(p));
+  const rows = table.scoreRows.map((r) => ({ handNumber: r.hand, values: r.values }));
+  showScoreBoard(container, 'e', rows, names, table.pairsMode, final);
+}
+
+export function openScoreBoardOkey(): void {
+  openBoard(null);
+}
+
+export function showHandEndPanelOkey(): void {
+  getElement('handEndPanelOkey')?.remove();
+  const surface = getElement('tableSurfaceOkey');
+  if (!surface) return;
+  const panel = place(makePanel('handEndPanelOkey', 'handEndPanel'), 0, 0, 100, 44.17);
+  panel.append(
+    place(makeLabel('handEndTextOkey', 'font2 handEndText'), 50, 5, 48),
+    place(makeImage('wwwres/istaka1.jpg'), 0.625, 26.89, 98.75, 70.75),
+    place(makePanel('handEndTilesOkey', 'handEndTiles'), 0, 26.89, 100, 70.75),
+  );
+  const close = place(makeButton('handEndCloseOkey', 'font1_8 round0_5'), 1.25, 4.72, 21.25, 18.87);
+  close.textContent = text(445);
+  panel.appendChild(onTap(close, closeHandEndPanelOkey));
+  surface.appendChild(panel);
+}
+
+export function closeHandEndPanelOkey(): void {
+  getElement('handEndPanelOkey')?.remove();
+}
+
+/** The line "nick, tile, with, kind, over" and the finisher's rack as it was sent. */
+export function showHandEndResultOkey(nick: string, tile: number, kindText: string, layout: readonly number[]): void {
+  const line = getElement('handEndTextOkey');
+  if (line) line.textContent = `${nick} ${tile === 53 ? 'Gösterge' : (tileName(tile) ?? '')}${text(427)}${kindText}${text(365)}`;
+  const area = getElement('handEndTilesOkey');
+  if (!area) return;
+  area.replaceChildren(
+    ...layout.flatMap((entry, e) => {
+      if (entry === 0) return [];
+      const src = entry === okey.okeyTile ? 'wwwres/o54.png' : (tilePicture(entry) ?? 'wwwres/o54.png');
+      const col = e % 15;
+      return [place(makeImage(src, undefined, 'tileImage'), (24 + 50 * col) / 8, e < 15 ? 2 : 48, 6.25, 45)];
+    }),
+  );
+}
+
+export function finishGameOkey(): void {
+  const nicks = POSITIONS.map((p) => seatNick(seatAtPosition(p))) as [string, string, string, string];
+  const totals = [okey.scores.top, okey.scores.bottom, okey.scores.right, okey.scores.left] as const;
+  const r = gameEndRatingsOkey({
+    totals,
+    nicks,
+    gold: nicks.map((n) => isGoldMember(n)) as [boolean, boolean, boolean, boolean],
+    gameTarget: table.gameTarget === 20 ? 20 : 10,
+    paired: table.pairsMode,
+    robotGame: table.isRobotGame,
+  });
+  if (reportsResultOkey(table.mySeat) || table.isRobotGame) {
+    if (shell.isOnline) send('t', r.report);
+    else recordResultLocally(r.myPoints);
+  }
+  table.playActive = false;
+  const staff = lobby.myGoldFlag === 1 || community.isOwnerOrManager(account.myNick);
+  openBoard({ points: r.points, title: r.title, bonusText: bonusLineTextOkey(r.winBonus, staff) });
+  rotateDealerOkey('iki');
+  POSITIONS.forEach((p, i) => {
+    const user = roomUserByNick(nicks[i] ?? '');
+    const tableUser = table.tableUsers.find((u) => u.nick === nicks[i]);
+    for (const rec of [user, tableUser]) {
+      if (!rec) continue;
+      if ((r.points[i] ?? 0) > 0) rec.wins = Number(rec.wins) + 1;
+      else rec.losses = Number(rec.losses) + 1;
+      rec.points = Number(rec.points) + (r.points[i] ?? 0);
+    }
+    if (p !== 'bottom' && tableUser) {
+      setNodeText(`wins${cap(p)}`, String(tableUser.wins));
+      setNodeText(`losses${cap(p)}`, String(tableUser.losses));
+    }
+  });
+  if (nicks.every((n) => n !== '') && table.mySeat !== 'i') {
+    openReadyPanel('e');
+    for (const p of POSITIONS) {
+      showFrame('turn', p, false);
+      showFrame('ready', p, table.isRobotGame && p !== 'bottom');
+    }
+  }
+  cacheInterstitialAd();
+}
