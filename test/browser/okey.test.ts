@@ -27,6 +27,7 @@ describe('an Okey table with four players', () => {
     await k.page.evaluate(() => (window as unknown as { velmoraTest: { seed(n: number): void } }).velmoraTest.seed(7));
     await k.page.click('#newTableButton');
     await k.page.click('#createGame_e');
+    await k.page.check('#viewersBox');
     await k.page.click('#createOkButton');
     await k.page.waitForSelector('#tableSurfaceOkey');
     const table = t.server.tables.numbers().at(-1) as string;
@@ -48,6 +49,22 @@ describe('an Okey table with four players', () => {
     expect(views[2]!.hands.top).toEqual(views[0]!.hands.bottom);
     expect(views[3]!.hands.right).toEqual(views[0]!.hands.bottom);
     expect(new Set(views.map((v) => `${v.indicatorTile}:${v.okeyTile}:${v.drawPile.join(',')}`)).size).toBe(1);
+    // a newcomer who watches gets the running state from the first other person, seat K's client
+    const watcher = await loginAs(t, 'izleyici');
+    await watcher.page.click('#roomTile1');
+    await watcher.page.click('#fullTablesButton');
+    const before = t.server.mark();
+    await watcher.page.click(`#watch${table}`);
+    const state = await k.client.waitForEvent('r', { since: before });
+    expect(state.args[0]).toBe('izleyici');
+    await expect.poll(async () => (await okeyOf(watcher.page)).drawPile.length).toBe(48);
+    const seen = await okeyOf(watcher.page);
+    expect(seen.hands.bottom).toEqual([...views[0]!.hands.bottom].sort((a, b) => a - b));
+    expect(seen.hands.top).toEqual([...views[2]!.hands.bottom].sort((a, b) => a - b));
+    expect([seen.indicatorTile, seen.okeyTile]).toEqual([views[0]!.indicatorTile, views[0]!.okeyTile]);
+    expect(t.server.received('r').filter((r) => r.seq >= before)).toHaveLength(1);
+    await screenshot(watcher.page, 'okey-newcomer-spectator');
+    players.push(watcher);
     await screenshot(k.page, 'okey-dealt-dealer');
     await screenshot(g.page, 'okey-dealt-south');
     for (const p of players) {

@@ -60,6 +60,8 @@ export interface Rooms {
   /** Sends a room event to every page in the room. */
   toRoom(room: number, event: string, ...args: unknown[]): void;
   roomOf(nick: string): number;
+  /** The tables module tells where a page's nick sits, for the snapshots of newcomers. */
+  setTableLookup(fn: (nick: string) => RoomPerson['table'] | undefined): void;
 }
 
 export function attachRooms(server: TestServer): Rooms {
@@ -67,6 +69,8 @@ export function attachRooms(server: TestServer): Rooms {
   const people = new Map<number, RoomPerson[]>();
   const pageRoom = new Map<TestClient, number>();
   let refusal: 0 | 1 | null = null;
+  let tableOf: (nick: string) => RoomPerson['table'] | undefined = () => undefined;
+  const withTables = (list: RoomPerson[]): RoomPerson[] => list.map((p) => (p.table ? p : { ...p, table: tableOf(p.nick) }));
 
   const inRoom = (room: number): RoomPerson[] => people.get(room) ?? [];
   const pagesIn = (room: number): TestClient[] => server.clients().filter((c) => pageRoom.get(c) === room);
@@ -101,6 +105,9 @@ export function attachRooms(server: TestServer): Rooms {
     toRoom(room, event, ...args) {
       for (const c of pagesIn(room)) c.emit(event, ...args);
     },
+    setTableLookup(fn) {
+      tableOf = fn;
+    },
     roomOf(nick) {
       for (const [room, list] of people) if (list.some((p) => p.nick === nick)) return room;
       return 0;
@@ -120,7 +127,7 @@ export function attachRooms(server: TestServer): Rooms {
     const me: RoomPerson = { nick: client.nick ?? '?' };
     pageRoom.set(client, room);
     api.addPerson(room, me);
-    client.emit('p', snapshotText(inRoom(room)));
+    client.emit('p', snapshotText(withTables(inRoom(room))));
     for (const other of pagesIn(room)) if (other !== client) other.emit('E', me.nick, '1', 0, 5, 1, 0, 0, 1000, 0);
   });
   server.onEvent('m', (client) => {

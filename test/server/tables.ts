@@ -57,6 +57,14 @@ const str = (v: unknown): string | undefined => (typeof v === 'string' ? v : typ
 
 export function attachTables(server: TestServer, rooms: Rooms): Tables {
   const tables = new Map<string, ServerTable>();
+  rooms.setTableLookup((nick) => {
+    for (const t of tables.values()) {
+      const i = t.seats.indexOf(nick);
+      const seat = i >= 0 ? 'KGDB'[i] : t.spectators.includes(nick) ? 'i' : undefined;
+      if (seat) return { number: t.number, seat, game: t.letter, options: [...t.options] as [string, string, string, string] };
+    }
+    return undefined;
+  });
   const invitations: Invitation[] = [];
 
   const nextNumber = (): string => {

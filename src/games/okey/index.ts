@@ -6,6 +6,7 @@ import { table } from '../../table/tableState.js';
 import { onActionReceivedOkey } from './finishing.js';
 import { markReadyOkey, onDealReceivedOkey, onPileExhaustedOkey } from './hand.js';
 import { moveHooks, onMoveReceivedOkey } from './moves.js';
+import { greetNewcomerOkey, loadTableStateOkey } from './newcomer.js';
 import { buildWidgetsOkey } from './screen.js';
 import { showSeatsOkey, showFrame } from './seats.js';
 import { buildTableStageOkey } from './stage.js';
@@ -26,8 +27,13 @@ export function onPlayerJoinedOkey(change: SeatChange): void {
   applySeatChange(change);
   const points = Number(change.options[3]);
   table.gameTarget = points === 20 ? 20 : 10;
+  table.pairsMode = change.nick === change.myNick ? String(change.options[2]) === '1' : table.pairsMode;
   if (!table.gameInProgress) for (const p of ['top', 'bottom', 'right', 'left'] as const) okey.scores[p] = table.gameTarget;
-  showSeatsOkey(change.nick, change.seat);
+  if (change.table === 'r') {
+    showSeatsOkey(change.nick, change.seat);
+    return;
+  }
+  greetNewcomerOkey(change.nick, change.seat);
 }
 
 /** A player left my table; a seated player's leave stops play until the seat is filled again. */
@@ -44,7 +50,6 @@ export function onPlayerLeftTableOkey(nick: string, seat: string): void {
 export const sendReadyOkey = (): void => sendReadyFor(markReadyOkey);
 export const clearReadyAreaOkey = (): void => clearReadyAreaOf('e');
 
-const ignore = (): void => undefined;
 
 moveHooks.pileExhausted = onPileExhaustedOkey;
 
@@ -58,5 +63,5 @@ export const okeyGame: TableGame = {
   onDealReceived: onDealReceivedOkey,
   onMoveReceived: onMoveReceivedOkey,
   onActionReceived: onActionReceivedOkey,
-  loadTableState: ignore,
+  loadTableState: loadTableStateOkey,
 };

@@ -1,0 +1,97 @@
+import { account } from '../../link/account.js';
+import { send } from '../../link/clientEvents.js';
+import { community } from '../../community/index.js';
+import { shell } from '../../shell/state.js';
+import { getText } from '../../shell/texts.js';
+import { table } from '../../table/tableState.js';
+import type { ScreenPosition, SeatLetter } from '../tiles/rules/seatRotation.js';
+import type { TileNumber } from '../tiles/rules/tiles.js';
+import { NO_HAND_STATE, decodeTableStateOkey, encodeTableStateOkey } from './rules/tableState.js';
+import { clearHandOkey, showNewHandOkey } from './hand.js';
+import { showSpot } from './moves.js';
+import { POS_OF, showFrame, showSeatsOkey, showTurnOkey, shownTurn, LETTER_OF } from './seats.js';
+import { redrawFrames, redrawLabels, setNodeText } from './stage.js';
+import { okey, POSITIONS } from './state.js';
+
+// The running state for somebody who joins my Okey table: exactly one client sends it, and
+// only a newcomer who waits for one applies it.
+
+const cap = (p: string): string => p[0]!.toUpperCase() + p.slice(1);
+
+/** After a seat change: the first other person at the table tells the newcomer the state. */
+export function greetNewcomerOkey(newcomer: string, seat: string): void {
+  const people = table.tableUsers;
+  if (people.length > 1 && newcomer !== account.myNick) {
+    const first = people.find((u) => u.nick !== newcomer);
+    if (first?.nick === account.myNick) send('r', newcomer, ...currentStateOkey());
+  }
+  if (newcomer === account.myNick && people.length > 1) {
+    // my seat display comes with the state
+    okey.awaitingState = true;
+    return;
+  }
+  showSeatsOkey(newcomer, seat);
+  community.addTableChatNotice(newcomer, getText(shell.language, 184));
+}
+
+export function currentStateOkey(): string[] {
+  if (table.handCounter === 0) return [...NO_HAND_STATE];
+  const turn = shownTurn();
+  const top = (p: (typeof POSITIONS)[number]): number => okey.discards[p][okey.discards[p].length - 1] ?? 0;
+  return encodeTableStateOkey({
+    mySeat: (table.mySeat === '' ? 'i' : table.mySeat) as SeatLetter | 'i',
+    language: shell.language === 0 ? 'tr' : 'en',
+    paired: table.pairsMode,
+    handCounter: table.handCounter,
+    scoreRows: table.scoreRows.map((r) => ({ handNumber: r.hand, values: r.values })),
+    hands: [okey.hands.top, okey.hands.bottom, okey.hands.right, okey.hands.left] as unknown as [TileNumber[], TileNumber[], TileNumber[], TileNumber[]],
+    indicator: okey.indicatorTile as TileNumber,
+    pile: okey.drawPile as TileNumber[],
+    discardTops: [top('top'), top('bottom'), top('right'), top('left')],
+    readyShown: [okey.readyShown.top, okey.readyShown.bottom, okey.readyShown.right, okey.readyShown.left],
+    turnShown: turn ? LETTER_OF[turn] : null,
+    dealerSeat: table.dealerSeat as SeatLetter,
+    turnSeat: table.turnSeat as SeatLetter,
+    indicatorShown: okey.indicatorShown,
+  }).map(String);
+}
+
+/** "u": accepted only by a newcomer waiting for one. */
+export function loadTableStateOkey(...values: unknown[]): void {
+  if (!okey.awaitingState) return;
+  const loaded = decodeTableStateOkey(values, { mySeat: table.mySeat === '' ? 'i' : table.mySeat, paired: table.pairsMode, gameTarget: table.gameTarget });
+  if (!loaded.ok) return;
+  okey.awaitingState = false;
+  const state = loaded.value;
+  showSeatsOkey(account.myNick, table.mySeat);
+  if (state.kind === 'noHand') {
+    redrawLabels();
+    return;
+  }
+  table.gameInProgress = true;
+  clearHandOkey();
+  table.scoreRows = state.scoreRows.map((r) => ({ hand: r.handNumber, values: [...r.values] as [number, number, number, number] }));
+  POSITIONS.forEach((p, i) => {
+    okey.scores[p] = state.totals[i] ?? table.gameTarget;
+    setNodeText(`scoreBox${cap(p)}`, String(okey.scores[p]));
+  });
+  const [t, b, r, l] = state.hands;
+  okey.hands = { top: t, bottom: b, right: r, left: l };
+  okey.indicatorTile = state.indicator;
+  okey.okeyTile = state.okey;
+  okey.drawPile = [...state.pile];
+  POSITIONS.forEach((p, i) => showFrame('ready', p, state.readyShown[i] ?? false));
+  if (state.turnShown) showTurnOkey(POS_OF[state.turnShown as ScreenPosition]);
+  table.dealerSeat = state.dealerSeat;
+  table.turnSeat = state.turnSeat;
+  okey.indicatorShown = true;
+  table.handCounter = state.handCounter;
+  POSITIONS.forEach((p, i) => {
+    const tile = state.discardTops[i] ?? 0;
+    okey.discards[p] = tile === 0 ? [] : [tile];
+    showSpot(p);
+  });
+  showNewHandOkey();
+  redrawLabels();
+  redrawFrames();
+}
