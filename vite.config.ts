@@ -21,7 +21,7 @@ export default defineConfig({
     sourcemap: false,
     // browser tests also build their fixture pages beside the client
     rollupOptions: process.env.VELMORA_FIXTURES
-      ? { input: { main: 'index.html', stage: 'test/browser/fixtures/stage.html' } }
+      ? { input: { main: 'index.html', stage: 'test/browser/fixtures/stage.html', rack: 'test/browser/fixtures/rack.html' } }
       : undefined,
   },
   preview: { host: '127.0.0.1', port: 8080 },

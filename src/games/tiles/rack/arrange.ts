@@ -1,0 +1,121 @@
+import { table } from '../../../table/tableState.js';
+import { planFromMeldList } from '../rules/finderFramework.js';
+import { findBestMeldsOkey101 } from '../rules/okey101Finders.js';
+import { findMeldsRunsFirstOkey, findMeldsSetsFirstOkey } from '../rules/okeyFinders.js';
+import { TILE_BACK_PICTURE } from '../rules/tiles.js';
+import { layoutByMelds, layoutByPairsOkey, layoutByPairsOkey101, type RackLayout } from './arrange.rules.js';
+import { positionOfTile, setTilePosition, tileNumberOf } from './rack.js';
+import { settleTargets, type Position } from './slots.rules.js';
+import { GEOMETRY, rack, type RackGame } from './state.js';
+
+// The arrangement buttons: my whole rack laid out by planned melds or by pairs. They work at
+// any time of the hand, on my turn or not, and never for a spectator.
+
+/** What later parts of the games add to an arrangement (automatic play, rack figures). */
+export interface RackHooks {
+  autoMoveActive(game: RackGame): boolean;
+  /** After every layout by melds: automatic play continues from here. */
+  afterMeldLayout(game: RackGame): void;
+  /** 101: the rack points beside the rack after "Seri Diz". */
+  showRackPointsOkey101(): void;
+  /** 101: the pair count in the rack figure after "Çift Diz", then the frame layer redrawn. */
+  showPairCountOkey101(count: number): void;
+}
+
+const hooks: RackHooks = {
+  autoMoveActive: () => false,
+  afterMeldLayout: () => undefined,
+  showRackPointsOkey101: () => undefined,
+  showPairCountOkey101: () => undefined,
+};
+
+export function setRackHooks(next: Partial<RackHooks>): void {
+  Object.assign(hooks, next);
+}
+
+const isSpectator = (): boolean => table.mySeat === 'i';
+
+function showOkeyBacks(game: RackGame): void {
+  const state = rack[game];
+  for (const p of state.rackTiles) if (tileNumberOf(p.element) === state.okeyTile) (p.element as HTMLImageElement).src = TILE_BACK_PICTURE;
+}
+
+/** Lays the tiles on their targets and runs the refresh; the loose tiles are kept with their earlier places. */
+function applyLayout(game: RackGame, layout: RackLayout): Array<{ tile: number; position: Position }> {
+  const state = rack[game];
+  const before = state.rackTiles.map((p) => positionOfTile(p.element));
+  const looseSet = new Set(layout.loose);
+  state.rackTiles.forEach((p, k) => (p.value = looseSet.has(k) ? 0 : 1));
+  const { standing, occupied } = settleTargets(GEOMETRY[game].slotCount, layout.targets);
+  standing.forEach((s, k) => {
+    const el = state.rackTiles[k]?.element;
+    const pos = state.slotPositions[s];
+    if (el && pos) setTilePosition(el, pos);
+  });
+  state.slotOccupied = occupied;
+  return layout.loose.map((k) => ({ tile: tileNumberOf(state.rackTiles[k]?.element as HTMLElement), position: before[k] as Position }));
+}
+
+function clearSelection(game: RackGame, all: boolean): void {
+  const state = rack[game];
+  // Okey clears the opacity of the selected tiles only; 101 of every tile, with its border
+  const tiles = all ? state.rackTiles.map((p) => p.element) : state.selectedTiles.map((s) => s.element);
+  for (const el of tiles) {
+    el.style.opacity = '1';
+    if (all) el.style.border = '';
+  }
+  state.selectedTiles = [];
+}
+
+/** The rack laid out by the planned melds as they stand. */
+export function arrangeRackByMelds(game: RackGame): void {
+  const state = rack[game];
+  clearSelection(game, game === 'okey101');
+  const numbers = state.rackTiles.map((p) => tileNumberOf(p.element));
+  const layout = layoutByMelds(GEOMETRY[game], numbers, state.okeyTile, state.plannedMelds, hooks.autoMoveActive(game));
+  state.rackTileRecords = applyLayout(game, layout);
+  hooks.afterMeldLayout(game);
+}
+
+/** The rack laid out by pairs. */
+export function arrangeRackByPairs(game: RackGame): void {
+  const state = rack[game];
+  clearSelection(game, game === 'okey101');
+  showOkeyBacks(game);
+  const numbers = state.rackTiles.map((p) => tileNumberOf(p.element));
+  const geom = GEOMETRY[game];
+  const layout = game === 'okey' ? layoutByPairsOkey(geom, numbers, state.handBottom, state.okeyTile) : layoutByPairsOkey101(geom, numbers, state.handBottom, state.okeyTile);
+  state.pairTiles = layout.pairTiles;
+  state.rackTileRecords = applyLayout(game, layout);
+  if (game === 'okey101') hooks.showPairCountOkey101(layout.pairCount);
+}
+
+type Finder = (hand: readonly number[], okey: number) => string;
+
+/** A planning button: a fresh plan from the finder, then the layout by melds. */
+export function planAndArrange(game: RackGame, finder: Finder): void {
+  if (isSpectator()) return;
+  const state = rack[game];
+  const size = GEOMETRY[game].meldCount;
+  state.plannedMelds = Array.from({ length: size }, () => '');
+  showOkeyBacks(game);
+  state.looseTiles = [];
+  state.plannedMelds = planFromMeldList(finder(state.handBottom, state.okeyTile), size);
+  arrangeRackByMelds(game);
+  if (game === 'okey101') hooks.showRackPointsOkey101();
+}
+
+/** "Seri": runs first. */
+export const onRunsButtonOkey = (): void => planAndArrange('okey', findMeldsRunsFirstOkey);
+/** "Erkek": sets first. */
+export const onSetsButtonOkey = (): void => planAndArrange('okey', findMeldsSetsFirstOkey);
+/** "Seri Diz": the better of both. */
+export const onRunsButtonOkey101 = (): void => planAndArrange('okey101', findBestMeldsOkey101);
+
+export function onPairsButtonOkey(): void {
+  if (!isSpectator()) arrangeRackByPairs('okey');
+}
+
+export function onPairsButtonOkey101(): void {
+  if (!isSpectator()) arrangeRackByPairs('okey101');
+}

@@ -1,0 +1,394 @@
+import type { DragMoveEvent } from '../../../platform/drag.js';
+import { clientToLocal, windowDeltaToRoot } from '../../../platform/pointer.js';
+import { getElement, makeImage, makePanel } from '../../../shell/dom.js';
+import { dragMoveListener, resetDragOffset } from '../../../shell/screen.js';
+import { shell } from '../../../shell/state.js';
+import { setDragHandlers, type DragKindName } from '../../../table/dragKinds.js';
+import { table } from '../../../table/tableState.js';
+import { TILE_BACK_PICTURE, tilePicture } from '../rules/tiles.js';
+import {
+  SELECTION_HALF_WIDTH,
+  buildSlotPositions,
+  countOccupied,
+  dropPoint,
+  formatPercent,
+  hitSlot,
+  insertIntoRow,
+  isInRackBox,
+  refreshStanding,
+  rowOf,
+  rowRange,
+  slotIndexOf,
+  tileTouchesBox,
+  type Position,
+} from './slots.rules.js';
+import { GEOMETRY, rack, type RackGame } from './state.js';
+
+import './rack.css';
+
+// My rack on the table surface: one element per tile standing on the slots of the slot model,
+// drops with insertion, the rubber-band selection and group moves. Drop and box coordinates
+// come in window pixels and are taken into the surface's own (possibly turned) axes.
+
+interface RackScreen {
+  surfaceId: string;
+  tileClass: DragKindName;
+  backgroundClass: DragKindName;
+  backgroundId: string;
+  boxId: string;
+  /** Okey tiles rise above their neighbours when the pointer enters them. */
+  raiseOnEnter: boolean;
+}
+
+export const RACK_SCREENS: Record<RackGame, RackScreen> = {
+  okey: {
+    surfaceId: 'tableSurfaceOkey',
+    tileClass: 'okeyRackTile',
+    backgroundClass: 'okeyRackBackground',
+    backgroundId: 'rackSelectionOkey',
+    boxId: 'selectionBoxOkey',
+    raiseOnEnter: true,
+  },
+  okey101: {
+    surfaceId: 'tableSurfaceOkey101',
+    tileClass: 'okey101RackTile',
+    backgroundClass: 'okey101RackBackground',
+    backgroundId: 'rackSelectionOkey101',
+    boxId: 'selectionBoxOkey101',
+    raiseOnEnter: false,
+  },
+};
+
+const uprightNow = (): boolean => shell.windowHeight > shell.windowWidth;
+
+export function surfaceOf(game: RackGame): HTMLElement | null {
+  return getElement(RACK_SCREENS[game].surfaceId);
+}
+
+/** The game of a rack tile element, by its drag kind. */
+export function gameOfTile(el: Element): RackGame | null {
+  if (el.classList.contains('okeyRackTile')) return 'okey';
+  if (el.classList.contains('okey101RackTile')) return 'okey101';
+  return null;
+}
+
+export function tileNumberOf(el: HTMLElement): number {
+  return Number(el.dataset.tile);
+}
+
+/** A tile's left and top as its element holds them. */
+export function positionOfTile(el: HTMLElement): Position {
+  return { X: el.style.left, Y: el.style.top };
+}
+
+export function setTilePosition(el: HTMLElement, pos: Position): void {
+  el.style.left = formatPercent(pos.X);
+  el.style.top = formatPercent(pos.Y);
+}
+
+/** The slot each rack tile stands on (-1 for none), in rack order. */
+export function rackStanding(game: RackGame): number[] {
+  const state = rack[game];
+  return state.rackTiles.map((p) => slotIndexOf(state.slotPositions, positionOfTile(p.element)));
+}
+
+function applyStanding(game: RackGame, before: readonly number[], after: readonly number[], skip: HTMLElement | null): void {
+  const state = rack[game];
+  state.rackTiles.forEach((p, k) => {
+    const s = after[k] as number;
+    if (p.element === skip || s < 0 || s === before[k]) return;
+    setTilePosition(p.element, state.slotPositions[s] as Position);
+  });
+}
+
+/** The table screen builder's step: the slot places and all slots free. */
+export function initRackSlots(game: RackGame): void {
+  const geom = GEOMETRY[game];
+  rack[game].slotPositions = buildSlotPositions(geom);
+  rack[game].slotOccupied = countOccupied(geom.slotCount, []);
+}
+
+/** The touch area behind the rack and the (hidden) selection box, unless the screen has them. */
+export function buildRackArea(game: RackGame, surface: HTMLElement): void {
+  const screen = RACK_SCREENS[game];
+  const b = GEOMETRY[game].background;
+  let background = getElement(screen.backgroundId);
+  if (!background) {
+    background = makePanel(screen.backgroundId, `${screen.backgroundClass} rackBackground`);
+    Object.assign(background.style, { position: 'absolute', left: `${b.left}%`, top: `${b.top}%`, width: `${b.width}%`, height: `${b.height}%` });
+    surface.appendChild(background);
+  }
+  // below the tiles (drawing order 0 and up), above the stage
+  background.style.zIndex = '0';
+  if (!getElement(screen.boxId)) {
+    const box = makePanel(screen.boxId, 'selectionBox rackSelectionBox');
+    Object.assign(box.style, { position: 'absolute', display: 'none' });
+    surface.appendChild(box);
+  }
+}
+
+export function makeRackTile(game: RackGame, tile: number, id: string): HTMLImageElement {
+  const screen = RACK_SCREENS[game];
+  const geom = GEOMETRY[game];
+  const picture = tile === rack[game].okeyTile ? TILE_BACK_PICTURE : (tilePicture(tile) ?? TILE_BACK_PICTURE);
+  const el = makeImage(picture, id, `rackTile ${screen.tileClass}`);
+  el.dataset.tile = String(tile);
+  Object.assign(el.style, { position: 'absolute', width: `${geom.tileWidth}%`, height: `${geom.tileHeight}%`, zIndex: '0' });
+  if (screen.raiseOnEnter) el.addEventListener('pointerenter', () => bringTileToFrontOkey(el));
+  return el;
+}
+
+/** Removes every rack tile element and empties the rack and the selection. */
+export function clearRack(game: RackGame): void {
+  const state = rack[game];
+  for (const p of state.rackTiles) p.element.remove();
+  state.rackTiles = [];
+  state.selectedTiles = [];
+  state.slotOccupied = countOccupied(GEOMETRY[game].slotCount, []);
+}
+
+/** My rack from `handBottom` after a deal; nothing for a spectator. */
+export function buildRack(game: RackGame, surface: HTMLElement | null = surfaceOf(game)): void {
+  if (table.mySeat === 'i' || !surface) return;
+  const state = rack[game];
+  const geom = GEOMETRY[game];
+  if (state.slotPositions.length === 0) initRackSlots(game);
+  clearRack(game);
+  buildRackArea(game, surface);
+  const hand = state.handBottom;
+  // 101 keeps 10 tiles on row 1, 11 for the dealer's 22
+  const firstRow = game === 'okey' ? hand.length : hand.length === 22 ? 11 : 10;
+  hand.forEach((tile, t) => {
+    const slot = t < firstRow ? t : geom.rowLength + t - firstRow;
+    const id = game === 'okey' ? `gp${t}` : `gp${state.tileElementCounter++}`;
+    const el = makeRackTile(game, tile, id);
+    const pos = state.slotPositions[slot];
+    if (pos) setTilePosition(el, pos);
+    surface.appendChild(el);
+    state.rackTiles.push({ value: t + 1, element: el });
+  });
+  state.slotOccupied = countOccupied(geom.slotCount, rackStanding(game));
+}
+
+/** A new tile joins hand and rack on the first free slot (draws, takes, okeys coming back). */
+export function addRackTile(game: RackGame, tile: number, id?: string): HTMLImageElement | null {
+  const surface = surfaceOf(game);
+  if (!surface) return null;
+  const state = rack[game];
+  const el = makeRackTile(game, tile, id ?? `gp${state.tileElementCounter++}`);
+  surface.appendChild(el);
+  state.rackTiles.push({ value: state.rackTiles.length + 1, element: el });
+  state.handBottom = [...state.handBottom, tile].sort((a, b) => a - b);
+  moveTileToFreeSlot(game, el);
+  refreshRackSlots(game);
+  return el;
+}
+
+/** A tile leaves rack and hand (discards, lay-offs). */
+export function removeRackTile(game: RackGame, el: HTMLElement): void {
+  const state = rack[game];
+  const k = state.rackTiles.findIndex((p) => p.element === el);
+  if (k < 0) return;
+  state.rackTiles.splice(k, 1);
+  state.selectedTiles = state.selectedTiles.filter((s) => s.element !== el);
+  const h = state.handBottom.indexOf(tileNumberOf(el));
+  if (h >= 0) state.handBottom.splice(h, 1);
+  el.remove();
+  refreshRackSlots(game);
+}
+
+function clearMarks(el: HTMLElement): void {
+  el.style.opacity = '1';
+  el.style.border = '';
+  el.style.borderRadius = '';
+}
+
+function markSelected(el: HTMLElement): void {
+  Object.assign(el.style, { opacity: '0.8', zIndex: '1', border: '1px solid red', borderRadius: '0.5vw' });
+}
+
+function unmark(el: HTMLElement): void {
+  clearMarks(el);
+  el.style.zIndex = '0';
+}
+
+/** Lays a tile on the slot under a drop point given in table percent; elsewhere it keeps its origin. */
+export function dropTileOnSlot(game: RackGame, el: HTMLElement, x: number, y: number, origin: Position): void {
+  const geom = GEOMETRY[game];
+  if (!isInRackBox(geom, x, y)) setTilePosition(el, origin);
+  // a point just outside the box but inside a hit zone is still laid on that slot
+  const s = hitSlot(geom, rack[game].slotPositions, x, y);
+  if (s >= 0) insertTile(game, rowOf(geom, s), el, origin, s);
+  clearMarks(el);
+}
+
+/** Puts a tile on slot `slot` (a rack index) of a row, shifting that row's tiles toward a free slot. */
+export function insertTile(game: RackGame, row: 0 | 1, el: HTMLElement, origin: Position, slot: number): void {
+  const geom = GEOMETRY[game];
+  const state = rack[game];
+  const [first, last] = rowRange(geom, row);
+  if (slot < first || slot > last) return;
+  const before = rackStanding(game);
+  const dragged = state.rackTiles.findIndex((p) => p.element === el);
+  const result = insertIntoRow(geom, before, dragged, slotIndexOf(state.slotPositions, origin), slot);
+  applyStanding(game, before, result.standing, el);
+  setTilePosition(el, result.slot === null ? origin : (state.slotPositions[result.slot] as Position));
+  state.slotOccupied = countOccupied(geom.slotCount, rackStanding(game));
+}
+
+/** Recounts the occupancy, then sends every second tile on one slot to the first free slot. */
+export function refreshRackSlots(game: RackGame = activeRackGame()): void {
+  const state = rack[game];
+  const before = rackStanding(game);
+  const result = refreshStanding(GEOMETRY[game].slotCount, before);
+  applyStanding(game, before, result.standing, null);
+  state.slotOccupied = result.occupied;
+}
+
+/** The game whose table surface is in the document; Okey when neither is. */
+export function activeRackGame(): RackGame {
+  return surfaceOf('okey101') && !surfaceOf('okey') ? 'okey101' : 'okey';
+}
+
+/** The first free slot takes the tile; with none, nothing happens. */
+export function moveTileToFreeSlot(game: RackGame, el: HTMLElement): void {
+  const state = rack[game];
+  const flags = countOccupied(GEOMETRY[game].slotCount, rackStanding(game));
+  const free = flags.indexOf(0);
+  if (free >= 0) {
+    flags[free] = 1;
+    setTilePosition(el, state.slotPositions[free] as Position);
+  }
+  state.slotOccupied = flags;
+}
+
+function surfaceSize(surface: HTMLElement): { width: number; height: number } {
+  // a surface not laid out yet is taken to fill the root screen
+  const upright = uprightNow();
+  return {
+    width: surface.offsetWidth || (upright ? shell.windowHeight : shell.windowWidth),
+    height: surface.offsetHeight || (upright ? shell.windowWidth : shell.windowHeight),
+  };
+}
+
+/**
+ * The rack part of a drag end no other zone took: the dragged tile, or every selected tile,
+ * goes to the slot under its own drop point; offsets and the selection are cleared.
+ */
+export function dropOnRack(el: HTMLElement, e: { totalX: number; totalY: number }): void {
+  const game = gameOfTile(el);
+  if (!game) return;
+  const geom = GEOMETRY[game];
+  const state = rack[game];
+  const surface = el.parentElement ?? surfaceOf(game);
+  if (!surface) return;
+  const size = surfaceSize(surface);
+  const d = windowDeltaToRoot(e.totalX, e.totalY, uprightNow());
+  const pointOf = (tile: HTMLElement, half: number): { x: number; y: number } => {
+    const p = positionOfTile(tile);
+    return dropPoint(geom, p.X, p.Y, half, d.x, d.y, size.width, size.height);
+  };
+  state.dragOrigin = positionOfTile(el);
+  const selected = state.selectedTiles;
+  if (selected.length === 0) {
+    const p = pointOf(el, geom.dragHalfWidth);
+    dropTileOnSlot(game, el, p.x, p.y, state.dragOrigin);
+  } else {
+    // every point is taken before any tile moves, so earlier insertions do not shift later points
+    const drops = selected.map((s) => ({ s, p: pointOf(s.element, s.element === el ? geom.dragHalfWidth : SELECTION_HALF_WIDTH) }));
+    for (const { s, p } of drops) dropTileOnSlot(game, s.element, p.x, p.y, s.position);
+  }
+  for (const s of selected) {
+    resetDragOffset(s.element);
+    s.element.style.zIndex = '0';
+  }
+  resetDragOffset(el);
+  state.selectedTiles = [];
+  refreshRackSlots(game);
+}
+
+/** Drag-move handler of rack tiles of both games: a selection moves along with the dragged tile. */
+export function onRackTileDragMove(e: DragMoveEvent): void {
+  const el = e.target;
+  el.style.border = '1px solid red';
+  el.style.zIndex = '500';
+  const game = gameOfTile(el);
+  const selected = game ? rack[game].selectedTiles : [];
+  if (selected.length > 0) {
+    const x = (Number(el.dataset.x) || 0) + e.dx;
+    const y = (Number(el.dataset.y) || 0) + e.dy;
+    const m = windowDeltaToRoot(x, y, uprightNow());
+    for (const s of selected) {
+      if (s.element === el) continue;
+      s.element.style.zIndex = '500';
+      s.element.dataset.x = String(x);
+      s.element.dataset.y = String(y);
+      s.element.style.transform = `translate(${m.x}px, ${m.y}px)`;
+    }
+  }
+  dragMoveListener(e);
+}
+
+/** Rubber-band move handler: the box spans the start and the pointer; touched tiles are selected. */
+export function selectTilesInBox(game: RackGame, e: DragMoveEvent): void {
+  const state = rack[game];
+  const surface = surfaceOf(game) ?? e.target.parentElement;
+  if (!surface) return;
+  if (!state.selecting) {
+    // the first move carries the movement since the drag started
+    state.selecting = true;
+    state.selectionStartX = e.clientX - e.dx;
+    state.selectionStartY = e.clientY - e.dy;
+  }
+  const rect = surface.getBoundingClientRect();
+  const size = surfaceSize(surface);
+  const toPercent = (cx: number, cy: number): { x: number; y: number } => {
+    const p = clientToLocal(rect, cx, cy, uprightNow());
+    return { x: (p.x * 100) / size.width, y: (p.y * 100) / size.height };
+  };
+  const a = toPercent(state.selectionStartX, state.selectionStartY);
+  const b = toPercent(e.clientX, e.clientY);
+  const box = { left: Math.min(a.x, b.x), top: Math.min(a.y, b.y), right: Math.max(a.x, b.x), bottom: Math.max(a.y, b.y) };
+  const boxEl = getElement(RACK_SCREENS[game].boxId);
+  if (boxEl) {
+    Object.assign(boxEl.style, {
+      display: 'block',
+      left: `${box.left}%`,
+      top: `${box.top}%`,
+      width: `${box.right - box.left}%`,
+      height: `${box.bottom - box.top}%`,
+    });
+  }
+  state.selectedTiles = [];
+  for (const p of state.rackTiles) {
+    const pos = positionOfTile(p.element);
+    if (tileTouchesBox(pos.X, pos.Y, box)) {
+      state.selectedTiles.push({ element: p.element, position: pos });
+      markSelected(p.element);
+    } else unmark(p.element);
+  }
+}
+
+/** Rubber-band end: the box hides, the selection stays. */
+export function hideSelectionBox(game: RackGame): void {
+  rack[game].selecting = false;
+  const boxEl = getElement(RACK_SCREENS[game].boxId);
+  if (boxEl) boxEl.style.display = 'none';
+}
+
+/** Okey only, on pointer entry: this tile above the other rack tiles. */
+export function bringTileToFrontOkey(el: HTMLElement): void {
+  if (el.style.zIndex === '1') return;
+  for (const p of rack.okey.rackTiles) p.element.style.zIndex = '0';
+  el.style.zIndex = '1';
+}
+
+/**
+ * The drag handlers of a game's rack tiles and rack background. `end` is the game's drag-end
+ * handler (discard and finish zones first); by default every drop goes to the rack.
+ */
+export function setupRackDrag(game: RackGame, end: (el: HTMLElement, e: { totalX: number; totalY: number }) => void = dropOnRack): void {
+  const screen = RACK_SCREENS[game];
+  setDragHandlers(screen.tileClass, { move: onRackTileDragMove, end: (el, e) => end(el, e) });
+  setDragHandlers(screen.backgroundClass, { move: (e) => selectTilesInBox(game, e), end: () => hideSelectionBox(game) });
+}

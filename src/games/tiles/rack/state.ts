@@ -1,0 +1,73 @@
+import { onTableReset } from '../../../table/tableState.js';
+import { OKEY101_RACK, OKEY_RACK, type Position, type RackGeometry } from './slots.rules.js';
+
+// My rack's per-table values, one record per game, replaced whole when the table is left.
+
+export type RackGame = 'okey' | 'okey101';
+
+/** `BoardPiece`: a rack tile in the order tiles entered the rack. */
+export interface BoardPiece {
+  /** Scratch mark: t + 1 when dealt; 0 not yet placed, 1 placed during an arrangement. */
+  value: number;
+  element: HTMLElement;
+}
+
+/** `SelectedTile`: a tile of the multi-selection and the position it had when selected. */
+export interface SelectedTile {
+  element: HTMLElement;
+  position: Position;
+}
+
+/** `PlacedTile`: a tile number (a sort key for a while) and a position. */
+export interface PlacedTile {
+  tile: number;
+  position: Position;
+}
+
+function initialRack(geom: RackGeometry) {
+  return {
+    /** The slots' places, e.g. { X: "3.00%", Y: "68.54%" }; filled when the table screen is built. */
+    slotPositions: [] as Position[],
+    /** 0/1 per slot; valid only right after a refresh. */
+    slotOccupied: [] as number[],
+    /** My rack tiles, dealt ones in ascending number, drawn ones appended. */
+    rackTiles: [] as BoardPiece[],
+    /** The rubber-band selection, in rack order; empty when nothing is selected. */
+    selectedTiles: [] as SelectedTile[],
+    /** The dragged tile's left and top at the end of a drag (a drag does not change them). */
+    dragOrigin: { X: '0.00%', Y: '0.00%' } as Position,
+    /** Window coordinates where the running rubber band started, e.g. 120, 400. */
+    selectionStartX: 0,
+    selectionStartY: 0,
+    /** A rubber band is being drawn. */
+    selecting: false,
+    /** My hand's tile numbers, sorted; the same tiles as the rack. */
+    handBottom: [] as number[],
+    /** The okey of the hand, e.g. 34; 0 between hands. */
+    okeyTile: 0,
+    /** plannedMeld1..5 (Okey) or ..7 (101): MeldStrings or "". */
+    plannedMelds: Array.from({ length: geom.meldCount }, () => ''),
+    /** Tile numbers held twice, one entry per copy, as the last pairs layout laid them. */
+    pairTiles: [] as number[],
+    /** Tiles outside the planned melds kept for automatic play; the meld buttons empty it. */
+    looseTiles: [] as number[],
+    /** The tiles the last arrangement left outside its melds or pairs, with their earlier places. */
+    rackTileRecords: [] as PlacedTile[],
+    /** Running number of new 101 rack tile elements ("gp" + number). */
+    tileElementCounter: 0,
+  };
+}
+
+export type RackState = ReturnType<typeof initialRack>;
+
+export const GEOMETRY: Record<RackGame, RackGeometry> = { okey: OKEY_RACK, okey101: OKEY101_RACK };
+
+/** The current records; read through `rack.okey` / `rack.okey101`, since a reset replaces them. */
+export const rack: Record<RackGame, RackState> = { okey: initialRack(OKEY_RACK), okey101: initialRack(OKEY101_RACK) };
+
+export function resetRacks(): void {
+  rack.okey = initialRack(OKEY_RACK);
+  rack.okey101 = initialRack(OKEY101_RACK);
+}
+
+onTableReset(resetRacks);
