@@ -5,10 +5,22 @@ import { loginAs, useRig } from './clientPage.js';
 const t = useRig();
 
 interface OkeyView {
+  discards?: { top: number[]; bottom: number[]; right: number[]; left: number[] };
   hands: { top: number[]; bottom: number[]; right: number[]; left: number[] };
   drawPile: number[];
   indicatorTile: number;
   okeyTile: number;
+}
+
+async function drag(page: HarnessPage, from: import('playwright-core').Locator, to: { x: number; y: number }): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + ((to.x - x) * i) / 10, y + ((to.y - y) * i) / 10);
+  await page.mouse.up();
 }
 
 const okeyOf = (page: HarnessPage): Promise<OkeyView> => page.evaluate(() => (window as unknown as { velmoraTest: { okey(): Promise<OkeyView> } }).velmoraTest.okey());
@@ -66,6 +78,21 @@ describe('an Okey table with four players', () => {
     await screenshot(watcher.page, 'okey-newcomer-spectator');
     players.push(watcher);
     await screenshot(k.page, 'okey-dealt-dealer');
+
+    // the dealer discards: dragging a rack tile onto the discard zone
+    const rackTile = k.page.locator('#tableSurfaceOkey .okeyRackTile').first();
+    const discarded = Number(await rackTile.getAttribute('data-tile'));
+    await drag(k.page, rackTile, { x: 0.8 * 800, y: 0.56 * 480 });
+    const move = await k.client.waitForEvent('x');
+    expect(move.args.slice(1)).toEqual(['K', discarded]);
+    // the next player in turn order, seat B, sees it arrive from his left... no: K sits at B's left
+    await expect.poll(async () => (await okeyOf(b.page)).discards?.left).toEqual([discarded]);
+    await expect.poll(() => b.page.evaluate(() => (window as unknown as { velmoraTest: { table(): { turnMarkerPosition: string } } }).velmoraTest.table().turnMarkerPosition)).toBe('G');
+    // seat B draws from the pile by dragging it onto his rack
+    await drag(b.page, b.page.locator('#pileOkey'), { x: 0.5 * 800, y: 0.8 * 480 });
+    for (const p of players) await expect.poll(async () => (await okeyOf(p.page)).drawPile.length).toBe(47);
+    expect((await okeyOf(b.page)).hands.bottom).toHaveLength(15);
+    await screenshot(b.page, 'okey-after-draw');
     await screenshot(g.page, 'okey-dealt-south');
     for (const p of players) {
       expect(p.page.uncaughtErrors).toEqual([]);

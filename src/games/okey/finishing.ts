@@ -39,10 +39,9 @@ export function sendActionOkey(seat: SeatLetter, action: GameActionOkey): void {
   if (list !== '') send('w', list, ...encodeGameActionOkey(seat, action));
 }
 
-/** "w": a finish or an indicator show; it counts only from the player seated at that seat, while play runs. */
+/** "w": a finish or an indicator show; it counts only from the player seated at that seat. */
 export function onActionReceivedOkey(seat: string, layout: unknown, tile: unknown, flag: unknown, sender: string): void {
   if (sender !== '' && seatNick(seat) !== sender) return;
-  if (!table.playActive) return;
   const decoded = decodeGameActionOkey(seat, layout, tile, flag);
   if (decoded.ok) endHandOkey(decoded.value.seat, decoded.value.action);
 }

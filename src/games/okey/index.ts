@@ -7,7 +7,9 @@ import { onActionReceivedOkey } from './finishing.js';
 import { markReadyOkey, onDealReceivedOkey, onPileExhaustedOkey } from './hand.js';
 import { moveHooks, onMoveReceivedOkey } from './moves.js';
 import { greetNewcomerOkey, loadTableStateOkey } from './newcomer.js';
-import { buildWidgetsOkey } from './screen.js';
+import { dropRackTileOkey, putBackDiscardOkey, setupMyMovesOkey } from './myMoves.js';
+import { buildWidgetsOkey, setScreenActions } from './screen.js';
+import { initRackSlotsOkey, onPairsButtonOkey, onRunsButtonOkey, onSetsButtonOkey, setupRackDragOkey } from '../tiles/rack/okeyRack.js';
 import { showSeatsOkey, showFrame } from './seats.js';
 import { buildTableStageOkey } from './stage.js';
 import { okey } from './state.js';
@@ -21,6 +23,10 @@ export function buildTableScreenOkey(): void {
   if (!container || getElement('tableSurfaceOkey')) return;
   buildWidgetsOkey(container);
   buildTableStageOkey();
+  initRackSlotsOkey();
+  setupRackDragOkey(dropRackTileOkey);
+  setupMyMovesOkey();
+  setScreenActions({ runs: onRunsButtonOkey, sets: onSetsButtonOkey, pairs: onPairsButtonOkey, menu: () => undefined, putBack: putBackDiscardOkey });
 }
 
 export function onPlayerJoinedOkey(change: SeatChange): void {

@@ -163,7 +163,7 @@ export function onMoveReceivedOkey(seat: string, code: unknown, sender: string):
   if (sender !== '' && nickAtSeat(seat) !== sender) return;
   const pos = positionOfSeat(seat);
   const move = decodeMoveCode(code);
-  if (!pos || !move.ok || !table.playActive) return;
+  if (!pos || !move.ok) return;
   if (move.value.kind === 'exhausted') {
     moveHooks.pileExhausted();
     return;
