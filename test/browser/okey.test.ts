@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, type HarnessPage } from './harness/index.js';
 import { loginAs, useRig } from './clientPage.js';
@@ -12,7 +13,7 @@ interface OkeyView {
   okeyTile: number;
 }
 
-async function drag(page: HarnessPage, from: import('playwright-core').Locator, to: { x: number; y: number }): Promise<void> {
+async function drag(page: HarnessPage, from: Locator, to: { x: number; y: number }): Promise<void> {
   const box = await from.boundingBox();
   if (!box) throw new Error('nothing to drag');
   const x = box.x + box.width / 2;
