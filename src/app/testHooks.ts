@@ -6,6 +6,15 @@ import { table } from '../table/tableState.js';
 export function installTestHooks(): void {
   (window as unknown as { velmoraTest: unknown }).velmoraTest = {
     seed: (n: number) => setRandomSource(seededRandom(n)),
+    /** The next draws of 1..n give these numbers in order (for a deal of 106: each once). */
+    draws: (numbers: number[], n = 106) => {
+      const queue = [...numbers];
+      const rest = seededRandom(1);
+      setRandomSource(() => {
+        const v = queue.shift();
+        return v === undefined ? rest() : (v - 1 + 0.5) / n;
+      });
+    },
     table: () => structuredClone({ ...table }),
     roomTables: () => structuredClone(lobby.roomTables),
     okey: async () => structuredClone((await import('../games/okey/state.js')).okey),

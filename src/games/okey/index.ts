@@ -4,13 +4,14 @@ import { clearReadyAreaOf, sendReadyFor } from '../../table/readyPanel.js';
 import { applySeatChange, removeFromTable } from '../../table/seats.js';
 import { table } from '../../table/tableState.js';
 import { onActionReceivedOkey } from './finishing.js';
-import { markReadyOkey, onDealReceivedOkey, onPileExhaustedOkey } from './hand.js';
+import { handHooks, markReadyOkey, onDealReceivedOkey, onPileExhaustedOkey } from './hand.js';
+import { tableTimers } from '../../shell/tableTimers.js';
 import { moveHooks, onMoveReceivedOkey } from './moves.js';
 import { greetNewcomerOkey, loadTableStateOkey } from './newcomer.js';
 import { dropRackTileOkey, putBackDiscardOkey, setupMyMovesOkey } from './myMoves.js';
 import { buildWidgetsOkey, setScreenActions } from './screen.js';
 import { initRackSlotsOkey, onPairsButtonOkey, onRunsButtonOkey, onSetsButtonOkey, setupRackDragOkey } from '../tiles/rack/okeyRack.js';
-import { showSeatsOkey, showFrame } from './seats.js';
+import { showSeatsOkey, showFrame, startTurnTimerBarOkey } from './seats.js';
 import { buildTableStageOkey } from './stage.js';
 import { okey } from './state.js';
 
@@ -57,7 +58,19 @@ export const sendReadyOkey = (): void => sendReadyFor(markReadyOkey);
 export const clearReadyAreaOkey = (): void => clearReadyAreaOf('e');
 
 
+const TURN_MS = 25_000;
+
 moveHooks.pileExhausted = onPileExhaustedOkey;
+moveHooks.myTurnStarts = () => {
+  startTurnTimerBarOkey('bottom');
+  handHooks.restartTurnTimer();
+};
+// my 25 s run out: automatic play of the turn takes over
+handHooks.restartTurnTimer = () => tableTimers().once('turnTimer', TURN_MS, () => autoPlay.onTimeout());
+handHooks.stopTurnTimer = () => tableTimers().stop('turnTimer');
+
+/** What a timed-out turn does; automatic play fills it in. */
+export const autoPlay = { onTimeout: (): void => undefined };
 
 export const okeyGame: TableGame = {
   buildTableScreen: buildTableScreenOkey,

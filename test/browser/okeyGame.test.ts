@@ -1,0 +1,104 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshot, type HarnessPage } from './harness/index.js';
+import { loginAs, useRig } from './clientPage.js';
+
+const t = useRig();
+
+type Scores = { top: number; bottom: number; right: number; left: number };
+type Hook = { velmoraTest: { draws(n: number[]): void; okey(): Promise<{ scores: Scores; hands: { bottom: number[] } }>; table(): { handCounter: number } } };
+const hook = (page: HarnessPage) => page.evaluate.bind(page);
+
+/** A draw order that deals the dealer seven pairs and a red 9, with blue 4 as the indicator (okey blue 5). */
+function sevenPairsDeal(): number[] {
+  const dealer = [1, 54, 2, 55, 3, 56, 4, 57, 5, 58, 6, 59, 7, 60, 9];
+  const indicator = 30;
+  const rest = Array.from({ length: 106 }, (_, i) => i + 1).filter((n) => !dealer.includes(n) && n !== indicator);
+  const order: number[] = [];
+  const dealerSlots = [0, 1, 2, 3, 4, 20, 21, 22, 23, 24, 40, 41, 42, 43, 44];
+  for (let k = 0; k < 106; k++) {
+    const d = dealerSlots.indexOf(k);
+    order.push(d >= 0 ? dealer[d]! : k === 57 ? indicator : rest.shift()!);
+  }
+  return order;
+}
+
+async function drag(page: HarnessPage, from: Locator, to: { x: number; y: number }): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + ((to.x - x) * i) / 10, y + ((to.y - y) * i) / 10);
+  await page.mouse.up();
+}
+
+/** Each page's totals by absolute seat, from where it sees each seat. */
+async function totalsBySeat(page: HarnessPage, mySeat: 'K' | 'B' | 'G' | 'D'): Promise<Record<string, number>> {
+  const s = await hook(page)(() => (window as unknown as Hook).velmoraTest.okey().then((o) => o.scores));
+  const view: Record<string, Record<string, keyof Scores>> = {
+    K: { K: 'bottom', G: 'top', D: 'left', B: 'right' },
+    G: { G: 'bottom', K: 'top', D: 'right', B: 'left' },
+    D: { D: 'bottom', B: 'top', K: 'right', G: 'left' },
+    B: { B: 'bottom', D: 'top', G: 'right', K: 'left' },
+  };
+  return Object.fromEntries(Object.entries(view[mySeat]!).map(([seat, pos]) => [seat, s[pos]]));
+}
+
+describe('a whole Okey game with four players', () => {
+  it('two pairs finishes end the game; every page keeps the same totals, seat K reports the ratings', async () => {
+    t.server.rooms.setRooms([{ name: 'Okey Salonu', owner: 'sahip', game: 5 }]);
+    const seats = ['K', 'B', 'G', 'D'] as const;
+    const players = [];
+    for (const nick of ['kuzey', 'bati', 'guney', 'dogu']) {
+      const p = await loginAs(t, nick);
+      await p.page.click('#roomTile1');
+      await p.page.waitForSelector('#roomBar');
+      players.push(p);
+    }
+    const [k, b, g, d] = players as [(typeof players)[0], (typeof players)[0], (typeof players)[0], (typeof players)[0]];
+    await k.page.click('#newTableButton');
+    await k.page.click('#createGame_e');
+    await k.page.click('#createOkButton');
+    await k.page.waitForSelector('#tableSurfaceOkey');
+    const table = t.server.tables.numbers().at(-1) as string;
+    for (const [p, seat] of [[b, 'B'], [g, 'G'], [d, 'D']] as const) {
+      await p.page.click(`#sit${seat}${table}`);
+      await p.page.waitForSelector('#tableSurfaceOkey');
+    }
+    // the dealers of the two hands, K then B, deal seven pairs and a single tile to themselves
+    for (const p of [k, b]) await hook(p.page)((order) => (window as unknown as Hook).velmoraTest.draws(order), sevenPairsDeal());
+    for (const p of players) {
+      await p.page.waitForSelector('#readyButton');
+      await p.page.click('#readyButton');
+    }
+    await k.client.waitForEvent('y');
+    for (const [p, finisher] of [[k, 'K'], [b, 'B']] as const) {
+      await p.page.waitForSelector('#tableSurfaceOkey .okeyRackTile[data-tile="9"]');
+      await drag(p.page, p.page.locator('#tableSurfaceOkey .okeyRackTile[data-tile="9"]'), { x: 400, y: 197 });
+      const finish = await p.client.waitForEvent('w', { predicate: (r) => r.args[1] === finisher });
+      expect(finish.args.slice(3)).toEqual([9, '1']);
+      if (finisher === 'K') {
+        // all four pages show the same totals: 8 from each opponent of a pairs finish
+        for (const [i, q] of players.entries()) await expect.poll(() => totalsBySeat(q.page, seats[i]!)).toEqual({ K: 10, B: 2, G: 2, D: 2 });
+        await screenshot(g.page, 'okey-hand-end');
+        await b.client.waitForEvent('y');
+      }
+    }
+    for (const [i, q] of players.entries()) await expect.poll(() => totalsBySeat(q.page, seats[i]!)).toEqual({ K: 2, B: 2, G: -6, D: -6 });
+    const result = await k.client.waitForEvent('t');
+    expect(String(result.args[0]).split('*').sort()).toEqual(['bati,50', 'dogu,-100', 'guney,-50', 'kuzey,100']);
+    expect(t.server.received('t')).toHaveLength(1);
+    for (const q of players) {
+      await q.page.waitForSelector('#scoreBoardPanel .scoreRatings');
+      await q.page.waitForSelector('#readyButton');
+    }
+    expect(await k.page.textContent('#scoreBoardPanel .scoreRatings')).toContain('100');
+    await screenshot(k.page, 'okey-game-end');
+    for (const q of players) {
+      expect(q.page.uncaughtErrors).toEqual([]);
+      await q.page.close();
+    }
+  });
+});
