@@ -94,6 +94,10 @@ describe('an Okey table with four players', () => {
     for (const p of players) await expect.poll(async () => (await okeyOf(p.page)).drawPile.length).toBe(47);
     expect((await okeyOf(b.page)).hands.bottom).toHaveLength(15);
     await screenshot(b.page, 'okey-after-draw');
+    // the same table on an upright screen
+    await b.page.setViewportSize({ width: 480, height: 800 });
+    await expect.poll(() => b.page.evaluate(() => document.getElementById('rootScreen')?.style.transform)).toBe('rotate(90deg)');
+    await screenshot(b.page, 'okey-upright');
     await screenshot(g.page, 'okey-dealt-south');
     for (const p of players) {
       expect(p.page.uncaughtErrors).toEqual([]);

@@ -49,8 +49,11 @@ export function onActionReceivedOkey(seat: string, layout: unknown, tile: unknow
 export function endHandOkey(seat: SeatLetter, action: GameActionOkey): void {
   const pos = positionOfSeat(seat);
   if (!pos) return;
-  hideTurnTimerBarsOkey();
-  handHooks.stopTurnTimer();
+  // an indicator show leaves the turn, and its timer, with the player on turn
+  if (action.kind === 'finish') {
+    hideTurnTimerBarsOkey();
+    handHooks.stopTurnTimer();
+  }
   const nick = seatNick(seat);
   const totals = [okey.scores.top, okey.scores.bottom, okey.scores.right, okey.scores.left] as const;
   const end = scoreHandEndOkey({ totals, actor: LETTER_OF[pos], action, okey: okey.okeyTile as TileNumber, paired: table.pairsMode, handCounter: table.handCounter });

@@ -52,7 +52,11 @@ export function markReadyOkey(_sender: string, word: string, seat: string): void
     redrawFrames();
   }
   if (!POSITIONS.every((p) => okey.readyShown[p]) || !allPlatesNamed()) return;
-  if (table.gameInProgress) {
+  const noHands = POSITIONS.every((p) => okey.hands[p].length === 0);
+  if (table.gameInProgress && noHands) {
+    // a game resumed between hands: the seat on turn deals the next one
+    if (table.mySeat === table.turnSeat) startHandAsDealerOkey(table.mySeat);
+  } else if (table.gameInProgress) {
     const at = ({ K: 'top', G: 'bottom', D: 'right', B: 'left' } as const)[table.turnMarkerPosition as 'K'] ?? 'top';
     showTurnOkey(at);
   } else {

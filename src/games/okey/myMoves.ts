@@ -181,10 +181,10 @@ function finishDrop(el: HTMLElement, tile: number): void {
     showMessageBox(T(drop.textId), getText(shell.language, 448), 0);
     return;
   }
-  handHooks.stopTurnTimer();
   sendActionOkey(table.mySeat as SeatLetter, drop.action);
   endHandOkey(table.mySeat as SeatLetter, drop.action);
-  if (drop.kind === 'indicator') restartMyTurn();
+  // showing the indicator on my turn gives my turn its full time again; off my turn no timer starts
+  if (drop.kind === 'indicator' && isMyTurnOkey()) restartMyTurn();
 }
 
 export function setupMyMovesOkey(): void {
