@@ -9,7 +9,7 @@ import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { table } from '../table/tableState.js';
 import { closeCreateTableDialog } from './createTable.js';
-import { profileFigures, roleColour, type ProfileFigures } from './people.js';
+import { CARD_ROWS, profileFigures, roleColour } from './people.js';
 import { lobby, roomUserByNick, type RoomUser } from './state.js';
 import { requestJoinTable } from './tables.js';
 
@@ -26,15 +26,6 @@ export const invitations = {
 };
 
 const text = (n: number): string => getText(shell.language, n);
-
-const CARD_ROWS: Array<[keyof ProfileFigures, number]> = [
-  ['score', 242],
-  ['games', 289],
-  ['winRate', 261],
-  ['wins', 328],
-  ['losses', 264],
-  ['leaves', 275],
-];
 
 /** The games that can run against robots; an invitation may interrupt only those. */
 const ROBOT_LETTERS = new Set(['a', 'b', 'e', 'f']);

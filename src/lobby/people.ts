@@ -63,3 +63,13 @@ export function roleOf(nick: string, owner: string, managers: string): string {
   if (managerList(managers).includes(nick)) role = '2';
   return role;
 }
+
+/** The profile card's rows: the figure and the text of its label. */
+export const CARD_ROWS: ReadonlyArray<[keyof ProfileFigures, number]> = [
+  ['score', 242],
+  ['games', 289],
+  ['winRate', 261],
+  ['wins', 328],
+  ['losses', 264],
+  ['leaves', 275],
+];

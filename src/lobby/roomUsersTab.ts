@@ -3,21 +3,12 @@ import { getElement, makeButton, makeCanvas, makeImage, makeLabel, makePanel, on
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { community } from '../community/index.js';
-import { orderRoomUsers, profileFigures, roleColour, type ProfileFigures } from './people.js';
+import { CARD_ROWS, orderRoomUsers, profileFigures, roleColour, type ProfileFigures } from './people.js';
 import { lobby, roomUserByNick } from './state.js';
 
 // The users tab of the room panel: the room's people, and the profile card of the selected one.
 
 const text = (n: number): string => getText(shell.language, n);
-
-const CARD_ROWS: Array<[keyof ProfileFigures, number]> = [
-  ['score', 242],
-  ['games', 289],
-  ['winRate', 261],
-  ['wins', 328],
-  ['losses', 264],
-  ['leaves', 275],
-];
 
 export function showRoomUsersPage(panel: HTMLElement): void {
   buildRoomUsersTab(panel);

@@ -1,4 +1,4 @@
-import { Konva, Rect, Text, type Stage, type TextConfig } from '../platform/stage.js';
+import { Konva, Rect, Text, vignette, type Stage, type TextConfig } from '../platform/stage.js';
 import { mapStagePointer } from '../platform/pointer.js';
 import { registerStage } from './screen.js';
 import { settings } from './settings.js';
@@ -25,17 +25,7 @@ export function buildWelcomeStage(mode: 0 | 1): void {
   const layer = new Konva.Layer({ listening: false });
   stage.add(layer);
   layer.add(
-    new Rect({
-      x: 0,
-      y: 0,
-      width: w,
-      height: h,
-      fillRadialGradientStartPoint: { x: w / 2, y: h / 2 },
-      fillRadialGradientEndPoint: { x: w / 2, y: h / 2 },
-      fillRadialGradientStartRadius: 0,
-      fillRadialGradientEndRadius: 0.7 * w,
-      fillRadialGradientColorStops: [0, 'rgba(0,0,0,0)', 1, 'black'],
-    }),
+    vignette(w, h),
   );
   const text = (id: string, value: string, y: number, size: number, extra: Partial<TextConfig> = {}): void => {
     layer.add(new Text({ id, text: value, y, fontSize: size, fill: 'white', fontFamily: 'DejaVu Sans, Arial, sans-serif', ...extra }));

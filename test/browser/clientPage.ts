@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { startTestServer, type TestClient, type TestServer } from '../server/index.js';
 import { closedPortUrl, launchBrowser, openPage, serveClient, type HarnessPage, type StaticServer } from './harness/index.js';
@@ -92,4 +92,16 @@ export async function loginAs(t: { readonly rig: ClientRig; readonly server: Tes
   await client.waitForEvent('S');
   await page.waitForSelector('#roomGrid .roomTile');
   return { page, client };
+}
+
+/** Drags an element's centre to a window point in ten steps, as a finger would. */
+export async function drag(page: HarnessPage, from: Locator, to: { x: number; y: number }): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + ((to.x - x) * i) / 10, y + ((to.y - y) * i) / 10);
+  await page.mouse.up();
 }

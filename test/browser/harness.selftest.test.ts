@@ -177,7 +177,8 @@ describe('browser harness and test server', () => {
 
   it('times out a wait with a message naming what did arrive', async () => {
     await expect(server.waitForEvent('never', { timeoutMs: 50 })).rejects.toThrow(
-      /timed out after 50 ms waiting for "never"; last received: .*a\[5\]/,
+      // what arrived last depends on the tests before; it must be named
+      /timed out after 50 ms waiting for "never"; last received: \w+\[.*\] from /,
     );
     await expect(server.waitForClient({ timeoutMs: 50 })).rejects.toThrow(/waiting for a client/);
   });

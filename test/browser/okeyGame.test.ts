@@ -1,7 +1,6 @@
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, type HarnessPage } from './harness/index.js';
-import { loginAs, useRig } from './clientPage.js';
+import { drag, loginAs, useRig } from './clientPage.js';
 
 const t = useRig();
 
@@ -21,17 +20,6 @@ function sevenPairsDeal(): number[] {
     order.push(d >= 0 ? dealer[d]! : k === 57 ? indicator : rest.shift()!);
   }
   return order;
-}
-
-async function drag(page: HarnessPage, from: Locator, to: { x: number; y: number }): Promise<void> {
-  const box = await from.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + ((to.x - x) * i) / 10, y + ((to.y - y) * i) / 10);
-  await page.mouse.up();
 }
 
 /** Each page's totals by absolute seat, from where it sees each seat. */

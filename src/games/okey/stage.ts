@@ -1,4 +1,4 @@
-import { Konva, Rect, Text, type Layer, type Stage } from '../../platform/stage.js';
+import { Konva, Rect, Text, vignette, type Layer, type Stage } from '../../platform/stage.js';
 import { mapStagePointer } from '../../platform/pointer.js';
 import { Image as KImage } from '../../platform/stageShapes.js';
 import { registerStage } from '../../shell/screen.js';
@@ -80,17 +80,7 @@ export function buildTableStageOkey(): void {
   loadImage('wwwres/bg26.jpg', (cloth) => {
     background.add(new Rect({ x: 0, y: 0, width: W, height: H, fillPatternImage: cloth, fillPatternRepeat: 'repeat' }));
     background.add(
-      new Rect({
-        x: 0,
-        y: 0,
-        width: W,
-        height: H,
-        fillRadialGradientStartPoint: { x: W / 2, y: H / 2 },
-        fillRadialGradientEndPoint: { x: W / 2, y: H / 2 },
-        fillRadialGradientStartRadius: 0,
-        fillRadialGradientEndRadius: 0.7 * W,
-        fillRadialGradientColorStops: [0, 'rgba(0,0,0,0)', 1, 'black'],
-      }),
+      vignette(W, H),
     );
     loadImage('wwwres/istaka1.jpg', (rack) => {
       background.add(new KImage({ image: rack, x: x(0.75), y: y(67.92), width: x(98.75), height: y(31.25) }));

@@ -2,29 +2,14 @@
 
 import { decodeMeldString } from '../../tiles/rules/pieceCodecs.js';
 import { JOKER, colourOf, faceValue } from '../../tiles/rules/tiles.js';
+import { meldKind } from '../../tiles/rules/meldKind.js';
 
 type Kind = 'up' | 'down' | 'set';
 
 const isAce = (r: number): boolean => colourOf(r) !== null && faceValue(r) === 1;
 const isThirteen = (r: number): boolean => colourOf(r) !== null && faceValue(r) === 13;
-const isSetStep = (d: number): boolean => d === 13 || d === 26 || d === 39;
 
-function kindOf(t: readonly number[]): Kind {
-  if (t.length === 3 && t[1] === JOKER && t[0] !== JOKER && t[2] !== JOKER) {
-    const [a, , c] = t as [number, number, number];
-    if (isSetStep(Math.abs(a - c))) return 'set';
-    if (c === a - 2) return 'down';
-  }
-  for (let k = 1; k < t.length; k++) {
-    const a = t[k - 1] as number;
-    const b = t[k] as number;
-    if (a === JOKER || b === JOKER) continue;
-    if (b === a + 1) return 'up';
-    if (b === a - 1) return 'down';
-    if (isSetStep(Math.abs(b - a))) return 'set';
-  }
-  return 'up';
-}
+const kindOf = (t: readonly number[]): Kind => meldKind(t);
 
 // r: the number the last tile stands for; an ace may stand only at an end.
 function isRun(t: readonly number[], dir: 1 | -1): boolean {

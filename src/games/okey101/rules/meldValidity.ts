@@ -3,26 +3,14 @@
 import { classifyMeldOkey101, pointsOfItems } from '../../tiles/rules/finderFramework.js';
 import { decodeMeldString, meldItems } from '../../tiles/rules/pieceCodecs.js';
 import { FALSE_OKEY, JOKER, colourOf, faceValue } from '../../tiles/rules/tiles.js';
+import { meldKind } from '../../tiles/rules/meldKind.js';
 
 const isOne = (v: number): boolean => colourOf(v) !== null && faceValue(v) === 1;
 const isThirteen = (v: number): boolean => colourOf(v) !== null && faceValue(v) === 13;
-const isSetStep = (d: number): boolean => d === 13 || d === 26 || d === 39;
 
 function kindOf(t: readonly number[]): 'run' | 'down' | 'set' {
-  if (t.length === 3 && t[1] === JOKER && t[0] !== JOKER && t[2] !== JOKER) {
-    const [a, , c] = t as [number, number, number];
-    if (isSetStep(Math.abs(a - c))) return 'set';
-    if (c === a - 2) return 'down';
-  }
-  for (let k = 1; k < t.length; k++) {
-    const a = t[k - 1] as number;
-    const b = t[k] as number;
-    if (a === JOKER || b === JOKER) continue;
-    if (b === a + 1) return 'run';
-    if (b === a - 1) return 'down';
-    if (isSetStep(Math.abs(b - a))) return 'set';
-  }
-  return 'run';
+  const kind = meldKind(t);
+  return kind === 'up' ? 'run' : kind;
 }
 
 function isRun(t: readonly number[]): boolean {
