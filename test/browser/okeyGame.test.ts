@@ -48,6 +48,7 @@ describe('a whole Okey game with four players', () => {
     const [k, b, g, d] = players as [(typeof players)[0], (typeof players)[0], (typeof players)[0], (typeof players)[0]];
     await k.page.click('#newTableButton');
     await k.page.click('#createGame_e');
+    await k.page.check('#viewersBox');
     await k.page.click('#createOkButton');
     await k.page.waitForSelector('#tableSurfaceOkey');
     const table = t.server.tables.numbers().at(-1) as string;
@@ -55,6 +56,12 @@ describe('a whole Okey game with four players', () => {
       await p.page.click(`#sit${seat}${table}`);
       await p.page.waitForSelector('#tableSurfaceOkey');
     }
+    // a fifth page watches throughout; a spectator sees the table as seat K does
+    const watcher = await loginAs(t, 'izleyen');
+    await watcher.page.click('#roomTile1');
+    await watcher.page.click('#fullTablesButton');
+    await watcher.page.click(`#watch${table}`);
+    await watcher.page.waitForSelector('#tableSurfaceOkey');
     // the dealers of the two hands, K then B, deal seven pairs and a single tile to themselves
     for (const p of [k, b]) await hook(p.page)((order) => (window as unknown as Hook).velmoraTest.draws(order), sevenPairsDeal());
     for (const p of players) {
@@ -70,15 +77,31 @@ describe('a whole Okey game with four players', () => {
       if (finisher === 'K') {
         // all four pages show the same totals: 8 from each opponent of a pairs finish
         for (const [i, q] of players.entries()) await expect.poll(() => totalsBySeat(q.page, seats[i]!)).toEqual({ K: 10, B: 2, G: 2, D: 2 });
+        await expect.poll(() => totalsBySeat(watcher.page, 'K')).toEqual({ K: 10, B: 2, G: 2, D: 2 });
         await screenshot(g.page, 'okey-hand-end');
         await b.client.waitForEvent('y');
+        // a sixth page comes to watch in the middle of the second hand and gets the running state
+        const late = await loginAs(t, 'gec');
+        await late.page.click('#roomTile1');
+        await late.page.click('#fullTablesButton');
+        await late.page.click(`#watch${table}`);
+        await expect.poll(() => totalsBySeat(late.page, 'K')).toEqual({ K: 10, B: 2, G: 2, D: 2 });
+        const seen = await hook(late.page)(() => (window as unknown as Hook).velmoraTest.okey());
+        const dealerView = await hook(b.page)(() => (window as unknown as Hook).velmoraTest.okey());
+        expect(seen.hands.bottom).toEqual(await hook(k.page)(() => (window as unknown as Hook).velmoraTest.okey().then((o) => o.hands.bottom)));
+        expect(dealerView.hands.bottom).toHaveLength(15);
+        expect(await hook(late.page)(() => (window as unknown as Hook).velmoraTest.table().handCounter)).toBe(2);
+        await screenshot(late.page, 'okey-late-spectator');
+        players.push(late);
       }
     }
-    for (const [i, q] of players.entries()) await expect.poll(() => totalsBySeat(q.page, seats[i]!)).toEqual({ K: 2, B: 2, G: -6, D: -6 });
+    for (const [i, q] of players.slice(0, 4).entries()) await expect.poll(() => totalsBySeat(q.page, seats[i]!)).toEqual({ K: 2, B: 2, G: -6, D: -6 });
+    await expect.poll(() => totalsBySeat(watcher.page, 'K')).toEqual({ K: 2, B: 2, G: -6, D: -6 });
+    players.push(watcher);
     const result = await k.client.waitForEvent('t');
     expect(String(result.args[0]).split('*').sort()).toEqual(['bati,50', 'dogu,-100', 'guney,-50', 'kuzey,100']);
     expect(t.server.received('t')).toHaveLength(1);
-    for (const q of players) {
+    for (const q of players.slice(0, 4)) {
       await q.page.waitForSelector('#scoreBoardPanel .scoreRatings');
       await q.page.waitForSelector('#readyButton');
     }

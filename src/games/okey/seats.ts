@@ -39,7 +39,8 @@ export function allPlatesNamed(): boolean {
 
 export function showSeatsOkey(nick: string, seat: string): void {
   const area = byId('readyAreaOkey');
-  if (area) {
+  // a spectator's arrival leaves the players' ready panels alone
+  if (area && seat !== 'i') {
     area.replaceChildren();
     area.style.display = 'none';
   }
