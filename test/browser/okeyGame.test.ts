@@ -112,4 +112,59 @@ describe('a whole Okey game with four players', () => {
       await q.page.close();
     }
   });
+
+  it('an exhausted pile ends the hand without scores and the next dealer deals it again', { timeout: 240_000 }, async () => {
+    t.server.rooms.setRooms([{ name: 'Okey Salonu', owner: 'sahip', game: 5 }]);
+    const players: Array<Awaited<ReturnType<typeof loginAs>>> = [];
+    for (const nick of ['k2', 'b2', 'g2', 'd2']) {
+      const p = await loginAs(t, nick);
+      await p.page.click('#roomTile1');
+      await p.page.waitForSelector('#roomBar');
+      players.push(p);
+    }
+    const [k, b, g, d] = players as [(typeof players)[0], (typeof players)[0], (typeof players)[0], (typeof players)[0]];
+    await k.page.click('#newTableButton');
+    await k.page.click('#createGame_e');
+    await k.page.click('#createOkButton');
+    await k.page.waitForSelector('#tableSurfaceOkey');
+    const table = t.server.tables.numbers().at(-1) as string;
+    for (const [p, seat] of [[b, 'B'], [g, 'G'], [d, 'D']] as const) {
+      await p.page.click(`#sit${seat}${table}`);
+      await p.page.waitForSelector('#tableSurfaceOkey');
+    }
+    await hook(k.page)((seed) => (window as unknown as { velmoraTest: { seed(n: number): void } }).velmoraTest.seed(seed), 11);
+    for (const p of players) {
+      await p.page.waitForSelector('#readyButton');
+      await p.page.click('#readyButton');
+    }
+    await k.client.waitForEvent('y');
+    const turnOrder = [k, b, g, d];
+    const myTurn = (p: (typeof players)[0]) =>
+      expect.poll(() => hook(p.page)(() => (window as unknown as { velmoraTest: { table(): { turnMarkerPosition: string } } }).velmoraTest.table().turnMarkerPosition), { interval: 20 }).toBe('G');
+    const discardFirstTile = (p: (typeof players)[0]) => drag(p.page, p.page.locator('#tableSurfaceOkey .okeyRackTile').first(), { x: 0.8 * 800, y: 0.56 * 480 });
+    await myTurn(k);
+    await discardFirstTile(k);
+    for (let i = 0; i < 48; i++) {
+      const p = turnOrder[(i + 1) % 4]!;
+      await myTurn(p);
+      await drag(p.page, p.page.locator('#pileOkey'), { x: 0.5 * 800, y: 0.8 * 480 });
+      await expect.poll(() => p.page.locator('#tableSurfaceOkey .okeyRackTile').count(), { interval: 20 }).toBe(15);
+      await discardFirstTile(p);
+    }
+    // the last discard went out as "s": no scores, the next dealer (seat B) deals the same hand again
+    const last = turnOrder[48 % 4]!;
+    await last.client.waitForEvent('x', { predicate: (r) => r.args[2] === 's' });
+    await b.client.waitForEvent('y');
+    for (const p of players) {
+      await p.page.waitForSelector('.messageBox');
+      expect((await p.page.$$eval('.messageBox', (x) => x.map((e) => (e as HTMLElement).innerText))).join()).toContain('Taşlar Yeniden Dağıtılacak');
+      await expect.poll(() => hook(p.page)(() => (window as unknown as Hook).velmoraTest.okey().then((o) => o.scores))).toEqual({ top: 10, bottom: 10, right: 10, left: 10 });
+      expect(await hook(p.page)(() => (window as unknown as Hook).velmoraTest.table().handCounter)).toBe(1);
+    }
+    await screenshot(g.page, 'okey-pile-exhausted');
+    for (const p of players) {
+      expect(p.page.uncaughtErrors).toEqual([]);
+      await p.page.close();
+    }
+  });
 });

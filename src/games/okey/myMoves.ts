@@ -12,7 +12,7 @@ import { dropOnRack, positionOfTile, refreshRackSlots, tileNumberOf } from '../t
 import { rack } from '../tiles/rack/state.js';
 import { isInRackBox, OKEY_RACK, slotIndexOf } from '../tiles/rack/slots.rules.js';
 import type { SeatLetter } from '../tiles/rules/seatRotation.js';
-import { readForChecks, sortTiles, tilePicture, type TileNumber } from '../tiles/rules/tiles.js';
+import { readForChecks, tilePicture, type TileNumber } from '../tiles/rules/tiles.js';
 import { finishZoneDropOkey } from './rules/finish.js';
 import { endHandOkey, sendActionOkey } from './finishing.js';
 import { handHooks, onPileExhaustedOkey } from './hand.js';
@@ -26,10 +26,14 @@ import { okey } from './state.js';
 
 let pairsFlag: '0' | '1' = '0';
 
-/** The rack holds my hand: one list for both. */
+/** A deal hands my tiles to the rack; from then on the rack keeps my hand and the game reads it. */
 function syncRack(): void {
   rack.okey.handBottom = okey.hands.bottom;
   rack.okey.okeyTile = okey.okeyTile;
+}
+
+function fromRack(): void {
+  okey.hands.bottom = rack.okey.handBottom;
 }
 
 export function buildMyRackOkey(): void {
@@ -53,9 +57,8 @@ function restartMyTurn(): void {
 }
 
 function placeNewTile(tile: number, point: { x: number; y: number }): void {
-  okey.hands.bottom = sortTiles([...okey.hands.bottom, tile]);
-  syncRack();
   const el = addRackTileOkey(tile, okey.nextTileElementId);
+  fromRack();
   if (!el) return;
   dropTileOnSlotOkey(el, point.x, point.y, positionOfTile(el));
   refreshRackSlots('okey');
@@ -100,17 +103,14 @@ export function putBackDiscardOkey(): void {
   const back = byId('putBackButtonOkey');
   if (back) back.style.display = 'none';
   const tile = okey.takenDiscardTile;
-  const i = okey.hands.bottom.indexOf(tile);
   const el = rack.okey.rackTiles.find((p) => p.element.id === okey.nextTileElementId && tileNumberOf(p.element) === tile)?.element;
-  if (i < 0 || !el) return;
+  if (!el) return;
   sendMoveOkey(table.mySeat, `x1${tile}`);
   playSound('tileDiscardSound');
   okey.discards.left.push(tile);
   showSpot('left');
-  okey.hands.bottom.splice(i, 1);
-  syncRack();
   removeRackTileOkey(el);
-  refreshRackSlots('okey');
+  fromRack();
 }
 
 function discard(el: HTMLElement, tile: number): void {
@@ -118,11 +118,9 @@ function discard(el: HTMLElement, tile: number): void {
   handHooks.stopTurnTimer();
   const back = byId('putBackButtonOkey');
   if (back) back.style.display = 'none';
-  const i = okey.hands.bottom.indexOf(tile);
-  if (i >= 0) okey.hands.bottom.splice(i, 1);
-  syncRack();
   okey.nextTileElementId = el.id;
   removeRackTileOkey(el);
+  fromRack();
   okey.discards.bottom.push(tile);
   const spot = byId('discardSpotBottomOkey') as HTMLImageElement | null;
   if (spot) {
