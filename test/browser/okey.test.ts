@@ -77,6 +77,10 @@ describe('an Okey table with four players', () => {
     // the next player in turn order, seat B, sees it arrive from his left... no: K sits at B's left
     await expect.poll(async () => (await okeyOf(b.page)).discards?.left).toEqual([discarded]);
     await expect.poll(() => b.page.evaluate(() => (window as unknown as { velmoraTest: { table(): { turnMarkerPosition: string } } }).velmoraTest.table().turnMarkerPosition)).toBe('G');
+    // his turn timer bar runs while the others see it at his position
+    const barWidth = (p: HarnessPage, id: string) => p.evaluate((i) => document.getElementById(i)?.getBoundingClientRect().width ?? 0, id);
+    await expect.poll(() => barWidth(b.page, 'timerBarBottomOkey')).toBeGreaterThan(0);
+    await expect.poll(() => barWidth(g.page, 'timerBarLeftOkey')).toBeGreaterThan(0);
     // seat B draws from the pile by dragging it onto his rack
     await drag(b.page, b.page.locator('#pileOkey'), { x: 0.5 * 800, y: 0.8 * 480 });
     for (const p of players) await expect.poll(async () => (await okeyOf(p.page)).drawPile.length).toBe(47);

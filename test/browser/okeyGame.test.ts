@@ -107,6 +107,8 @@ describe('a whole Okey game with four players', () => {
     }
     expect(await k.page.textContent('#scoreBoardPanel .scoreRatings')).toContain('100');
     await screenshot(k.page, 'okey-game-end');
+    await g.page.setViewportSize({ width: 480, height: 800 });
+    await screenshot(g.page, 'okey-game-end-upright');
     for (const q of players) {
       expect(q.page.uncaughtErrors).toEqual([]);
       await q.page.close();
