@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot, type HarnessPage } from './harness/index.js';
-import { drag, loginAs, useRig } from './clientPage.js';
+import { drag, useRig } from './clientPage.js';
+import { fourAtOkeyTable, watchTable, type Player } from './okeyTable.js';
 
 const t = useRig();
 
@@ -16,26 +17,11 @@ const okeyOf = (page: HarnessPage): Promise<OkeyView> => page.evaluate(() => (wi
 
 describe('an Okey table with four players', () => {
   it('all ready: seat K deals with its own random draw and every page sees the same hands in its own view', async () => {
-    t.server.rooms.setRooms([{ name: 'Okey Salonu', owner: 'sahip', game: 5 }]);
-    const players = [];
-    for (const nick of ['kuzey', 'bati', 'guney', 'dogu']) {
-      const p = await loginAs(t, nick);
-      await p.page.click('#roomTile1');
-      await p.page.waitForSelector('#roomBar');
-      players.push(p);
-    }
-    const [k, b, g, d] = players as [(typeof players)[0], (typeof players)[0], (typeof players)[0], (typeof players)[0]];
+    const { players: four, table } = await fourAtOkeyTable(t, ['kuzey', 'bati', 'guney', 'dogu'], true);
+    const players: Player[] = [...four];
+    const [k, b, g] = four;
+    // the dealer's own random draws are fixed (seat K deals the first hand)
     await k.page.evaluate(() => (window as unknown as { velmoraTest: { seed(n: number): void } }).velmoraTest.seed(7));
-    await k.page.click('#newTableButton');
-    await k.page.click('#createGame_e');
-    await k.page.check('#viewersBox');
-    await k.page.click('#createOkButton');
-    await k.page.waitForSelector('#tableSurfaceOkey');
-    const table = t.server.tables.numbers().at(-1) as string;
-    for (const [p, seat] of [[b, 'B'], [g, 'G'], [d, 'D']] as const) {
-      await p.page.click(`#sit${seat}${table}`);
-      await p.page.waitForSelector('#tableSurfaceOkey');
-    }
     for (const p of players) {
       await p.page.waitForSelector('#readyButton');
       await p.page.click('#readyButton');
@@ -51,11 +37,8 @@ describe('an Okey table with four players', () => {
     expect(views[3]!.hands.right).toEqual(views[0]!.hands.bottom);
     expect(new Set(views.map((v) => `${v.indicatorTile}:${v.okeyTile}:${v.drawPile.join(',')}`)).size).toBe(1);
     // a newcomer who watches gets the running state from the first other person, seat K's client
-    const watcher = await loginAs(t, 'izleyici');
-    await watcher.page.click('#roomTile1');
-    await watcher.page.click('#fullTablesButton');
     const before = t.server.mark();
-    await watcher.page.click(`#watch${table}`);
+    const watcher = await watchTable(t, 'izleyici', table);
     const state = await k.client.waitForEvent('r', { since: before });
     expect(state.args[0]).toBe('izleyici');
     await expect.poll(async () => (await okeyOf(watcher.page)).drawPile.length).toBe(48);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot, type HarnessPage } from './harness/index.js';
-import { drag, loginAs, useRig } from './clientPage.js';
+import { drag, useRig } from './clientPage.js';
+import { fourAtOkeyTable, watchTable, type Player } from './okeyTable.js';
 
 const t = useRig();
 
@@ -36,32 +37,12 @@ async function totalsBySeat(page: HarnessPage, mySeat: 'K' | 'B' | 'G' | 'D'): P
 
 describe('a whole Okey game with four players', () => {
   it('two pairs finishes end the game; every page keeps the same totals, seat K reports the ratings', async () => {
-    t.server.rooms.setRooms([{ name: 'Okey Salonu', owner: 'sahip', game: 5 }]);
     const seats = ['K', 'B', 'G', 'D'] as const;
-    const players = [];
-    for (const nick of ['kuzey', 'bati', 'guney', 'dogu']) {
-      const p = await loginAs(t, nick);
-      await p.page.click('#roomTile1');
-      await p.page.waitForSelector('#roomBar');
-      players.push(p);
-    }
-    const [k, b, g, d] = players as [(typeof players)[0], (typeof players)[0], (typeof players)[0], (typeof players)[0]];
-    await k.page.click('#newTableButton');
-    await k.page.click('#createGame_e');
-    await k.page.check('#viewersBox');
-    await k.page.click('#createOkButton');
-    await k.page.waitForSelector('#tableSurfaceOkey');
-    const table = t.server.tables.numbers().at(-1) as string;
-    for (const [p, seat] of [[b, 'B'], [g, 'G'], [d, 'D']] as const) {
-      await p.page.click(`#sit${seat}${table}`);
-      await p.page.waitForSelector('#tableSurfaceOkey');
-    }
+    const { players: four, table } = await fourAtOkeyTable(t, ['kuzey', 'bati', 'guney', 'dogu'], true);
+    const players: Player[] = [...four];
+    const [k, b, g] = four;
     // a fifth page watches throughout; a spectator sees the table as seat K does
-    const watcher = await loginAs(t, 'izleyen');
-    await watcher.page.click('#roomTile1');
-    await watcher.page.click('#fullTablesButton');
-    await watcher.page.click(`#watch${table}`);
-    await watcher.page.waitForSelector('#tableSurfaceOkey');
+    const watcher = await watchTable(t, 'izleyen', table);
     // the dealers of the two hands, K then B, deal seven pairs and a single tile to themselves
     for (const p of [k, b]) await hook(p.page)((order) => (window as unknown as Hook).velmoraTest.draws(order), sevenPairsDeal());
     for (const p of players) {
@@ -81,10 +62,7 @@ describe('a whole Okey game with four players', () => {
         await screenshot(g.page, 'okey-hand-end');
         await b.client.waitForEvent('y');
         // a sixth page comes to watch in the middle of the second hand and gets the running state
-        const late = await loginAs(t, 'gec');
-        await late.page.click('#roomTile1');
-        await late.page.click('#fullTablesButton');
-        await late.page.click(`#watch${table}`);
+        const late = await watchTable(t, 'gec', table);
         await expect.poll(() => totalsBySeat(late.page, 'K')).toEqual({ K: 10, B: 2, G: 2, D: 2 });
         const seen = await hook(late.page)(() => (window as unknown as Hook).velmoraTest.okey());
         const dealerView = await hook(b.page)(() => (window as unknown as Hook).velmoraTest.okey());
@@ -116,24 +94,8 @@ describe('a whole Okey game with four players', () => {
   });
 
   it('an exhausted pile ends the hand without scores and the next dealer deals it again', { timeout: 240_000 }, async () => {
-    t.server.rooms.setRooms([{ name: 'Okey Salonu', owner: 'sahip', game: 5 }]);
-    const players: Array<Awaited<ReturnType<typeof loginAs>>> = [];
-    for (const nick of ['k2', 'b2', 'g2', 'd2']) {
-      const p = await loginAs(t, nick);
-      await p.page.click('#roomTile1');
-      await p.page.waitForSelector('#roomBar');
-      players.push(p);
-    }
-    const [k, b, g, d] = players as [(typeof players)[0], (typeof players)[0], (typeof players)[0], (typeof players)[0]];
-    await k.page.click('#newTableButton');
-    await k.page.click('#createGame_e');
-    await k.page.click('#createOkButton');
-    await k.page.waitForSelector('#tableSurfaceOkey');
-    const table = t.server.tables.numbers().at(-1) as string;
-    for (const [p, seat] of [[b, 'B'], [g, 'G'], [d, 'D']] as const) {
-      await p.page.click(`#sit${seat}${table}`);
-      await p.page.waitForSelector('#tableSurfaceOkey');
-    }
+    const { players } = await fourAtOkeyTable(t, ['k2', 'b2', 'g2', 'd2']);
+    const [k, b, g, d] = players;
     await hook(k.page)((seed) => (window as unknown as { velmoraTest: { seed(n: number): void } }).velmoraTest.seed(seed), 11);
     for (const p of players) {
       await p.page.waitForSelector('#readyButton');
