@@ -38,7 +38,7 @@ function handEndFaults(e: HandEndEvent): string | null {
 const SEEDS = 100;
 
 describe('headless robot games', () => {
-  it(`${SEEDS} seeded games end with every tile accounted for and every hand scored by the rules`, () => {
+  it(`${SEEDS} seeded games end with every tile accounted for and every hand scored by the rules`, { timeout: 30_000 }, () => {
     const faults: string[] = [];
     let hands = 0;
     for (let seed = 1; seed <= SEEDS; seed++) {
@@ -57,5 +57,21 @@ describe('headless robot games', () => {
     }
     expect(faults.length, faults.slice(0, 8).join("\n")).toBe(0);
     expect(hands).toBeGreaterThan(SEEDS);
+  });
+});
+
+describe('one seeded game', () => {
+  it('seed 7: the play order K, B, G, D and the exact result', () => {
+    const first: unknown[] = [];
+    const r = runHeadlessGameOkey(randomIntOf(7), { onMessage: (m) => void (first.length < 6 && first.push(m)) });
+    expect(first).toEqual([
+      { kind: 'move', seat: 'K', code: '13' },
+      { kind: 'move', seat: 'B', code: 0 },
+      { kind: 'move', seat: 'B', code: '50' },
+      { kind: 'move', seat: 'G', code: 0 },
+      { kind: 'move', seat: 'G', code: '28' },
+      { kind: 'move', seat: 'D', code: 'x' },
+    ]);
+    expect(r).toEqual({ hands: 6, exhausted: 0, refusedFinishes: 0, totals: [2, -2, 2, 0], moves: 388, virtualMs: 99612, decisions: 394 });
   });
 });

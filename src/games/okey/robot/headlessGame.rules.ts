@@ -1,0 +1,192 @@
+// A headless robot game of Okey: four computer players (the bottom one by the automatic play),
+// a fixed random source, a virtual clock for the move and first-turn waits, no screen.
+
+import { type ScreenPosition, type SeatLetter, POSITION_ORDER } from '../../tiles/rules/seatRotation.js';
+import { type TileMove, encodeMoveCode } from '../../tiles/rules/tableCodecs.js';
+import type { TileNumber } from '../../tiles/rules/tiles.js';
+import { type RandomInt, dealOkey, nextPositionOkey, startTotalsOkey } from '../rules/deal.js';
+import { type GameActionOkey, type HandEnd, encodeGameActionOkey, scoreHandEndOkey } from '../rules/finish.js';
+import { type OkeyTiles, applyMoveOkey, takeFromPositionOkey } from '../rules/moves.js';
+import {
+  type AutoPlayInput,
+  type OutgoingOkey,
+  type FinishOrDiscard,
+  type RobotTurnInput,
+  autoContinueOkey,
+  autoPlayOnTimeoutOkey,
+  considerDiscardLeftOkey,
+  considerDiscardRightOkey,
+  considerDiscardTopOkey,
+  finishOrDiscardOkey,
+  playFirstTurnOkey,
+} from './decisions.rules.js';
+
+export const FIRST_TURN_WAIT_MS = 500;
+export const MOVE_ANIMATION_MS = 249;
+
+/** The robot table's seats by screen position: I am K at the bottom. */
+const SEAT_AT: Readonly<Record<ScreenPosition, SeatLetter>> = { G: 'K', D: 'B', K: 'G', B: 'D' };
+
+export interface HandEndEvent {
+  actor: ScreenPosition;
+  action: GameActionOkey;
+  hand: readonly TileNumber[]; // the actor's 15 tiles (14 for an indicator show)
+  okey: TileNumber;
+  totalsBefore: readonly number[];
+  result: HandEnd;
+}
+
+export interface HeadlessHooks {
+  afterMove?: (tiles: OkeyTiles, indicator: TileNumber) => void;
+  onHandEnd?: (e: HandEndEvent) => void;
+  onMessage?: (m: OutgoingOkey) => void;
+}
+
+export interface HeadlessResult {
+  hands: number; // hands dealt
+  exhausted: number; // hands ended by "s"
+  refusedFinishes: number; // automatic finishes the check refused (then the loose tile is discarded)
+  totals: number[];
+  moves: number;
+  virtualMs: number; // the waits the screen would spend
+  decisions: number;
+}
+
+const MAX_HANDS = 500;
+
+interface Seat {
+  meldCount: number;
+  firstTurnUsed: boolean;
+}
+
+const idx = (p: ScreenPosition): number => POSITION_ORDER.indexOf(p);
+
+/** Plays one game to its end (a total at 0 or below) from a seeded random source. */
+export function runHeadlessGameOkey(randomInt: RandomInt, hooks: HeadlessHooks = {}, gameTarget = 20): HeadlessResult {
+  let totals: number[] = startTotalsOkey(gameTarget);
+  const r: HeadlessResult = { hands: 0, exhausted: 0, refusedFinishes: 0, totals, moves: 0, virtualMs: 0, decisions: 0 };
+  let dealer: ScreenPosition = 'G';
+  let handCounter = 0;
+  while (r.hands < MAX_HANDS) {
+    const deal = dealOkey(randomInt, dealer);
+    if (!deal.ok) throw new Error(deal.error);
+    r.hands++;
+    const { okey, indicator } = deal.value;
+    let tiles: OkeyTiles = { hands: deal.value.hands.map((h) => [...h].sort((a, b) => a - b)) as unknown as OkeyTiles['hands'], pile: deal.value.pile, discards: [[], [], [], []] };
+    const seats: Seat[] = POSITION_ORDER.map(() => ({ meldCount: 0, firstTurnUsed: false }));
+    let indicatorShown = false;
+    // The bottom player's automatic-play values.
+    let rack: TileNumber[] = [...(tiles.hands[idx('G')] as TileNumber[])];
+    let plan: string[] = ['', '', '', '', ''];
+    let meldScore = 0;
+    let chanceUsed = false;
+    let ended: 'finish' | 'exhausted' | null = null;
+
+    const send = (m: OutgoingOkey): void => hooks.onMessage?.(m);
+    const move = (at: ScreenPosition, m: TileMove): void => {
+      send({ kind: 'move', seat: SEAT_AT[at], code: encodeMoveCode(m) });
+      const applied = applyMoveOkey(tiles, at, m);
+      if (!applied.ok) throw new Error(`${at}: ${applied.error}`);
+      tiles = applied.value.tiles;
+      r.moves++;
+      r.virtualMs += MOVE_ANIMATION_MS;
+      hooks.afterMove?.(tiles, indicator);
+      if (applied.value.exhausted) ended = 'exhausted';
+    };
+    const act = (at: ScreenPosition, action: GameActionOkey): void => {
+      send({ kind: 'action', seat: SEAT_AT[at], values: encodeGameActionOkey(SEAT_AT[at], action) });
+      const before = totals;
+      const result = scoreHandEndOkey({ totals: before as [number, number, number, number], actor: at, action, okey, paired: false, handCounter });
+      totals = result.totals;
+      handCounter = result.handCounter;
+      hooks.onHandEnd?.({ actor: at, action, hand: tiles.hands[idx(at)] as TileNumber[], okey, totalsBefore: before, result });
+      if (action.kind === 'indicator') indicatorShown = true;
+      else ended = 'finish';
+    };
+    const robotEnd = (at: ScreenPosition, d: FinishOrDiscard): void => {
+      r.decisions++;
+      (seats[idx(at)] as Seat).meldCount = d.meldCount;
+      if (d.kind === 'finish') act(at, { kind: 'finish', layout: d.layout, tile: d.tile, pairs: d.pairs });
+      else move(at, d.move);
+    };
+    const autoInput = (): AutoPlayInput => ({
+      hand: tiles.hands[idx('G')] as TileNumber[],
+      rack,
+      discardsLeft: tiles.discards[idx('B')] as TileNumber[],
+      discardsBottom: tiles.discards[idx('G')] as TileNumber[],
+      pileSize: tiles.pile.length,
+      okey,
+      indicator,
+      meldScore,
+      plan,
+      indicatorChanceUsed: chanceUsed,
+      indicatorShown,
+      myTurn: true,
+    });
+    const bottomEnd = (): void => {
+      r.decisions++;
+      const c = autoContinueOkey(autoInput());
+      plan = c.plan;
+      let discard: TileMove;
+      if (c.kind === 'finish') {
+        act('G', { kind: 'finish', layout: c.layout, tile: c.tile, pairs: c.pairs });
+        return;
+      } else if (c.kind === 'refused') {
+        // The player would play on by hand; here the single loose tile is discarded.
+        r.refusedFinishes++;
+        discard = tiles.pile.length === 0 ? { kind: 'exhausted' } : { kind: 'discard', tile: c.tile };
+      } else discard = c.move;
+      rack.splice(rack.indexOf(c.tile), 1);
+      move('G', discard);
+    };
+    const drawOrTake = (at: ScreenPosition, m: 'draw' | 'take'): TileNumber => {
+      const from = tiles.discards[idx(takeFromPositionOkey(at))] as TileNumber[];
+      const tile = m === 'take' ? (from[from.length - 1] as TileNumber) : (tiles.pile[0] as TileNumber);
+      move(at, { kind: m });
+      return tile;
+    };
+
+    let turn = dealer;
+    r.virtualMs += FIRST_TURN_WAIT_MS;
+    if (turn === 'G') bottomEnd();
+    else robotEnd(turn, playFirstTurnOkey({ hand: tiles.hands[idx(turn)] as TileNumber[], okey, meldCount: 0, pileSize: tiles.pile.length }));
+    while (ended === null) {
+      turn = nextPositionOkey(turn);
+      if (turn === 'G') {
+        r.decisions++;
+        const step = autoPlayOnTimeoutOkey(autoInput());
+        if (step.kind !== 'drawOrTake') throw new Error(`bottom: no automatic move (${step.kind})`);
+        if (step.showIndicator) act('G', { kind: 'indicator', tile: indicator, pairs: '0' });
+        meldScore = step.meldScore;
+        chanceUsed = true;
+        rack.push(drawOrTake('G', step.move));
+        bottomEnd();
+        continue;
+      }
+      const s = seats[idx(turn)] as Seat;
+      const input: RobotTurnInput = {
+        hand: tiles.hands[idx(turn)] as TileNumber[],
+        takeFrom: tiles.discards[idx(takeFromPositionOkey(turn))] as TileNumber[],
+        ownDiscards: tiles.discards[idx(turn)] as TileNumber[],
+        pileSize: tiles.pile.length,
+        okey,
+        indicator,
+        meldCount: s.meldCount,
+        firstTurnUsed: s.firstTurnUsed,
+        indicatorShown,
+      };
+      r.decisions++;
+      const consider = turn === 'K' ? considerDiscardTopOkey(input) : turn === 'D' ? considerDiscardRightOkey(input) : considerDiscardLeftOkey(input);
+      if (consider.showIndicator) act(turn, { kind: 'indicator', tile: indicator, pairs: '0' });
+      s.firstTurnUsed = true;
+      drawOrTake(turn, consider.decision.move);
+      robotEnd(turn, finishOrDiscardOkey({ hand: tiles.hands[idx(turn)] as TileNumber[], okey, meldCount: s.meldCount, pileSize: tiles.pile.length }));
+    }
+    if (ended === 'exhausted') r.exhausted++;
+    r.totals = totals;
+    if (totals.some((v) => v <= 0)) break;
+    dealer = nextPositionOkey(dealer);
+    rack = [];
+  }
+  return r;
+}
