@@ -104,37 +104,31 @@ describe('table state for a newcomer', () => {
     expect(decodeTableStateOkey(values, ctx('D'))).toEqual({ ok: true, value: { kind: 'noHand' } });
   });
 
+  // seat K and a spectator see the sender (at G) the same way
+  const seenFromK = (): LoadedTableState =>
+    loaded({
+      scoreRows: [
+        { handNumber: 1, values: [10, 6, 6, 6] },
+        { handNumber: 0, values: [8, 4, 4, 4] },
+      ],
+      totals: [8, 4, 4, 4],
+      hands: [bottom, top, left, right],
+      discardTops: [12, 0, 45, 0],
+      readyShown: [false, true, true, false],
+      turnShown: 'K',
+    });
+
   it.each<[string, ViewerSeat, LoadedTableState]>([
     ['the sender seat keeps the sender frame', 'G', loaded({})],
     [
       'seat K sees the sender at the top',
       'K',
-      loaded({
-        scoreRows: [
-          { handNumber: 1, values: [10, 6, 6, 6] },
-          { handNumber: 0, values: [8, 4, 4, 4] },
-        ],
-        totals: [8, 4, 4, 4],
-        hands: [bottom, top, left, right],
-        discardTops: [12, 0, 45, 0],
-        readyShown: [false, true, true, false],
-        turnShown: 'K',
-      }),
+      seenFromK(),
     ],
     [
       'a spectator sees it as seat K',
       'i',
-      loaded({
-        scoreRows: [
-          { handNumber: 1, values: [10, 6, 6, 6] },
-          { handNumber: 0, values: [8, 4, 4, 4] },
-        ],
-        totals: [8, 4, 4, 4],
-        hands: [bottom, top, left, right],
-        discardTops: [12, 0, 45, 0],
-        readyShown: [false, true, true, false],
-        turnShown: 'K',
-      }),
+      seenFromK(),
     ],
     [
       'seat D sees the sender at the left',
