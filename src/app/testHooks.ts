@@ -1,4 +1,5 @@
 import { seededRandom, setRandomSource } from '../platform/random.js';
+import { setClockSpeed } from '../platform/timers.js';
 import { lobby } from '../lobby/state.js';
 import { table } from '../table/tableState.js';
 
@@ -6,6 +7,8 @@ import { table } from '../table/tableState.js';
 export function installTestHooks(): void {
   (window as unknown as { velmoraTest: unknown }).velmoraTest = {
     seed: (n: number) => setRandomSource(seededRandom(n)),
+    /** Timers run this many times faster (robot turns, the 25 s turn time-out). */
+    speed: (k: number) => setClockSpeed(k),
     /** The next draws of 1..n give these numbers in order (for a deal of 106: each once). */
     draws: (numbers: number[], n = 106) => {
       const queue = [...numbers];

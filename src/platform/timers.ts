@@ -10,10 +10,17 @@ export interface Clock {
   now(): number;
 }
 
+let slowdown = 1;
+
+/** Browser tests only: every timer of the page runs `speed` times faster. */
+export function setClockSpeed(speed: number): void {
+  slowdown = speed > 0 ? 1 / speed : 1;
+}
+
 export const browserClock: Clock = {
-  setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms) as unknown as number,
+  setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms * slowdown) as unknown as number,
   clearTimeout: (h) => globalThis.clearTimeout(h),
-  setInterval: (fn, ms) => globalThis.setInterval(fn, ms) as unknown as number,
+  setInterval: (fn, ms) => globalThis.setInterval(fn, ms * slowdown) as unknown as number,
   clearInterval: (h) => globalThis.clearInterval(h),
   now: () => Date.now(),
 };

@@ -2,7 +2,7 @@ import { account } from '../../link/account.js';
 import { send } from '../../link/clientEvents.js';
 import { recordResultLocally } from '../../link/offline.js';
 import { isGoldMember } from '../../lobby/roomEvents.js';
-import { lobby, roomUserByNick } from '../../lobby/state.js';
+import { lobby } from '../../lobby/state.js';
 import { community } from '../../community/index.js';
 import { cacheInterstitialAd } from '../../shell/ads.js';
 import { getElement, makeButton, makeImage, makeLabel, makePanel, onTap, place } from '../../shell/dom.js';
@@ -154,16 +154,14 @@ export function finishGameOkey(): void {
   const staff = lobby.myGoldFlag === 1 || community.isOwnerOrManager(account.myNick);
   openBoard({ points: r.points, title: r.title, bonusText: bonusLineTextOkey(r.winBonus, staff) });
   rotateDealerOkey('iki');
+  // the table's own copies only: the room records learn the result from the server ("v"), or offline from the local record
   POSITIONS.forEach((p, i) => {
-    const user = roomUserByNick(nicks[i] ?? '');
     const tableUser = table.tableUsers.find((u) => u.nick === nicks[i]);
-    for (const rec of [user, tableUser]) {
-      if (!rec) continue;
-      if ((r.points[i] ?? 0) > 0) rec.wins = Number(rec.wins) + 1;
-      else rec.losses = Number(rec.losses) + 1;
-      rec.points = Number(rec.points) + (r.points[i] ?? 0);
-    }
-    if (p !== 'bottom' && tableUser) {
+    if (!tableUser) return;
+    if ((r.points[i] ?? 0) > 0) tableUser.wins = Number(tableUser.wins) + 1;
+    else tableUser.losses = Number(tableUser.losses) + 1;
+    tableUser.points = Number(tableUser.points) + (r.points[i] ?? 0);
+    if (p !== 'bottom') {
       setNodeText(`wins${cap(p)}`, String(tableUser.wins));
       setNodeText(`losses${cap(p)}`, String(tableUser.losses));
     }

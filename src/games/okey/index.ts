@@ -14,6 +14,8 @@ import { initRackSlotsOkey, onPairsButtonOkey, onRunsButtonOkey, onSetsButtonOke
 import { showSeatsOkey, showFrame, startTurnTimerBarOkey } from './seats.js';
 import { buildTableStageOkey } from './stage.js';
 import { okey } from './state.js';
+import { afterMyDrawOrTakeOkey, autoPlayOnTimeoutOkey } from './autoPlay.js';
+import { finishOrDiscardRobotOkey, isRobotAt, playRobotFirstTurnOkey, startRobotGameOkey, startRobotTurnOkey } from './robots.js';
 
 import './okey.css';
 
@@ -37,7 +39,8 @@ export function onPlayerJoinedOkey(change: SeatChange): void {
   table.pairsMode = change.nick === change.myNick ? String(change.options[2]) === '1' : table.pairsMode;
   if (!table.gameInProgress) for (const p of ['top', 'bottom', 'right', 'left'] as const) okey.scores[p] = table.gameTarget;
   if (change.table === 'r') {
-    showSeatsOkey(change.nick, change.seat);
+    table.pairsMode = false;
+    startRobotGameOkey();
     return;
   }
   greetNewcomerOkey(change.nick, change.seat);
@@ -66,11 +69,16 @@ moveHooks.myTurnStarts = () => {
   handHooks.restartTurnTimer();
 };
 // my 25 s run out: automatic play of the turn takes over
-handHooks.restartTurnTimer = () => tableTimers().once('turnTimer', TURN_MS, () => autoPlay.onTimeout());
+handHooks.restartTurnTimer = () => tableTimers().once('turnTimer', TURN_MS, autoPlayOnTimeoutOkey);
 handHooks.stopTurnTimer = () => tableTimers().stop('turnTimer');
-
-/** What a timed-out turn does; automatic play fills it in. */
-export const autoPlay = { onTimeout: (): void => undefined };
+handHooks.robotFirstTurn = playRobotFirstTurnOkey;
+moveHooks.afterDrawOrTake = (pos, tile) => {
+  if (isRobotAt(pos)) finishOrDiscardRobotOkey(pos);
+  else if (pos === 'bottom') afterMyDrawOrTakeOkey(tile);
+};
+moveHooks.afterDiscard = (next) => {
+  if (isRobotAt(next)) startRobotTurnOkey(next);
+};
 
 export const okeyGame: TableGame = {
   buildTableScreen: buildTableScreenOkey,

@@ -23,7 +23,7 @@ export const TAKES_FROM: Record<Pos, Pos> = { bottom: 'left', right: 'bottom', t
 
 /** Hooks of the steps that follow a shown move: computer players, automatic play, the exhausted pile. */
 export const moveHooks = {
-  afterDrawOrTake: (_pos: Pos): void => undefined,
+  afterDrawOrTake: (_pos: Pos, _tile: number): void => undefined,
   afterDiscard: (_next: Pos): void => undefined,
   pileExhausted: (): void => undefined,
   /** The turn came to me at an online table: restart my 25 s. */
@@ -92,12 +92,14 @@ function removeOne(list: number[], tile: number): boolean {
 export function showMoveOkey(pos: Pos, move: TileMove): void {
   const online = !table.isRobotGame;
   const hand = okey.hands[pos];
+  let shownTile = 0;
   switch (move.kind) {
     case 'draw': {
       const tile = okey.drawPile.shift();
       if (tile === undefined) return;
-      hand.push(tile);
-      okey.hands[pos] = sortTiles(hand);
+      // a new list: my rack keeps its own until the end step gives the tile a rack element
+      okey.hands[pos] = sortTiles([...hand, tile]);
+      shownTile = tile;
       showPileCount();
       fly(pos, 'wwwres/o54.png', SPOT_PLACES.pile, MOVING_PLACES[pos]);
       if (online) {
@@ -110,8 +112,8 @@ export function showMoveOkey(pos: Pos, move: TileMove): void {
       const from = TAKES_FROM[pos];
       const tile = okey.discards[from].pop();
       if (tile === undefined) return;
-      hand.push(tile);
-      okey.hands[pos] = sortTiles(hand);
+      okey.hands[pos] = sortTiles([...hand, tile]);
+      shownTile = tile;
       showSpot(from);
       fly(pos, tileSrc(tile), SPOT_PLACES[from], MOVING_PLACES[pos]);
       if (online) {
@@ -139,12 +141,12 @@ export function showMoveOkey(pos: Pos, move: TileMove): void {
     case 'exhausted':
       break;
   }
-  tableTimers().once(`stepTimer${cap(pos)}`, STEP_MS, () => endMoveOkey(pos, move));
+  tableTimers().once(`stepTimer${cap(pos)}`, STEP_MS, () => endMoveOkey(pos, move, shownTile));
 }
 
-function endMoveOkey(pos: Pos, move: TileMove): void {
+function endMoveOkey(pos: Pos, move: TileMove, tile: number): void {
   hideMoving(pos);
-  if (move.kind === 'draw' || move.kind === 'take') moveHooks.afterDrawOrTake(pos);
+  if (move.kind === 'draw' || move.kind === 'take') moveHooks.afterDrawOrTake(pos, tile);
   else if (move.kind === 'putBack') showSpot(TAKES_FROM[pos]);
   else if (move.kind === 'discard') {
     showSpot(pos);

@@ -32,8 +32,18 @@ function syncRack(): void {
   rack.okey.okeyTile = okey.okeyTile;
 }
 
-function fromRack(): void {
+export function fromRack(): void {
   okey.hands.bottom = rack.okey.handBottom;
+}
+
+/** The rack slot by slot as it stands, read for checks, without one tile (the one being finished with). */
+export function rackSlotsForChecksOkey(without: HTMLElement | null): number[] {
+  const slots: number[] = rack.okey.slotPositions.map(() => 0);
+  for (const p of rack.okey.rackTiles) {
+    const s = p.element === without ? -1 : slotIndexOf(rack.okey.slotPositions, positionOfTile(p.element));
+    if (s >= 0) slots[s] = tileNumberOf(p.element);
+  }
+  return slots.map((n) => (n === 0 ? 0 : readForChecks(n as TileNumber, okey.okeyTile as TileNumber)));
 }
 
 export function buildMyRackOkey(): void {
@@ -114,6 +124,8 @@ export function putBackDiscardOkey(): void {
 }
 
 function discard(el: HTMLElement, tile: number): void {
+  // a discard by hand ends an automatic turn too, so a later arrangement only arranges
+  okey.autoMoveActive = false;
   rack.okey.selectedTiles = [];
   handHooks.stopTurnTimer();
   const back = byId('putBackButtonOkey');
@@ -158,16 +170,10 @@ export function dropRackTileOkey(el: HTMLElement, e: { totalX: number; totalY: n
 }
 
 function finishDrop(el: HTMLElement, tile: number): void {
-  // the rack slot by slot as it stands, without the tile being dropped
-  const slots: number[] = rack.okey.slotPositions.map(() => 0);
-  for (const p of rack.okey.rackTiles) {
-    const s = p.element === el ? -1 : slotIndexOf(rack.okey.slotPositions, positionOfTile(p.element));
-    if (s >= 0) slots[s] = tileNumberOf(p.element);
-  }
   const drop = finishZoneDropOkey({
     hand: okey.hands.bottom as TileNumber[],
     tile: tile as TileNumber,
-    rack: slots.map((n) => (n === 0 ? 0 : readForChecks(n as TileNumber, okey.okeyTile as TileNumber))),
+    rack: rackSlotsForChecksOkey(el),
     okey: okey.okeyTile as TileNumber,
     indicator: okey.indicatorTile as TileNumber,
     indicatorChanceUsed: okey.indicatorChanceUsedBottom,

@@ -32,6 +32,16 @@ function initialOkey() {
     turnShown: { top: false, bottom: false, right: false, left: false },
     /** A newcomer waits for the running state ("u"); only then is one accepted. */
     awaitingState: false,
+    /** Positions played by computer players at the robot table (top G, right B, left D). */
+    robots: { top: false, right: false, left: false },
+    /** Per computer player: tiles in its planned melds at its last decision that found any (0 none this hand), e.g. 9. */
+    meldScore: { top: 0, right: 0, left: 0 },
+    /** Per computer player: it has started its first regular turn of the hand and may no longer show the indicator. */
+    firstTurnUsed: { top: false, right: false, left: false },
+    /** My timed-out turn is being played for me; set by the time-out, cleared by the automatic discard or finish. */
+    autoMoveActive: false,
+    /** Tiles in my planned melds before the weighed discard was added (automatic play), 0 at a hand's start. */
+    meldScoreBottom: 0,
   };
 }
 
@@ -54,5 +64,9 @@ export function clearHandValues(): void {
     nextTileElementId: 'gp15',
     indicatorChanceUsedBottom: false,
     indicatorShown: false,
+    meldScore: fresh.meldScore,
+    firstTurnUsed: fresh.firstTurnUsed,
+    meldScoreBottom: 0,
+    autoMoveActive: false,
   });
 }

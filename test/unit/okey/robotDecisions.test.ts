@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   type AutoPlayInput,
   type RobotTurnInput,
-  autoPlayOnTimeoutOkey,
+  timeoutStepOkey,
   autoStepMessagesOkey,
   buildFinishLayoutOkey,
   chooseDiscardOkey,
@@ -185,12 +185,12 @@ describe('automatic play: outgoing messages', () => {
   ];
   it.each(cases)('%s', (_n, change, expected) => {
     const a = auto(change);
-    expect(autoStepMessagesOkey('K', autoPlayOnTimeoutOkey(a), a.indicator)).toEqual(expected);
+    expect(autoStepMessagesOkey('K', timeoutStepOkey(a), a.indicator)).toEqual(expected);
   });
   it('the 14-tile step records the meld score of the last plan and uses the chance', () => {
-    expect(autoPlayOnTimeoutOkey(auto({ indicatorChanceUsed: true }))).toEqual({ kind: 'drawOrTake', showIndicator: false, move: 'take', meldScore: 9, indicatorChanceUsed: true, autoMoveActive: true });
+    expect(timeoutStepOkey(auto({ indicatorChanceUsed: true }))).toEqual({ kind: 'drawOrTake', showIndicator: false, move: 'take', meldScore: 9, indicatorChanceUsed: true, autoMoveActive: true });
   });
   it('a 14-tile time-out with no left discard still marks the automatic move', () => {
-    expect(autoPlayOnTimeoutOkey(auto({ discardsLeft: [] }))).toEqual({ kind: 'none', autoMoveActive: true });
+    expect(timeoutStepOkey(auto({ discardsLeft: [] }))).toEqual({ kind: 'none', autoMoveActive: true });
   });
 });

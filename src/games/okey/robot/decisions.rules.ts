@@ -3,9 +3,9 @@
 import { countMeldListTiles, planFromMeldList } from '../../tiles/rules/finderFramework.js';
 import { findBestMeldsOkey } from '../../tiles/rules/okeyFinders.js';
 import type { ScreenPosition, SeatLetter } from '../../tiles/rules/seatRotation.js';
-import { FINISH_LAYOUT_SLOTS, type TileMove, encodeMoveCode } from '../../tiles/rules/tableCodecs.js';
+import { FINISH_LAYOUT_SLOTS, type TileMove, encodeMoveCode, rackToFinishSlots } from '../../tiles/rules/tableCodecs.js';
 import { type TileNumber, colourOf, sortTiles, writeFromChecks } from '../../tiles/rules/tiles.js';
-import { type PairsFlag, canFinishOkey, encodeGameActionOkey } from '../rules/finish.js';
+import { type GameActionOkey, type PairsFlag, canFinishOkey, encodeGameActionOkey } from '../rules/finish.js';
 
 /** Planned melds 1-5 as meld strings ("" empty), in the meld notation (100 the okey, okey's number a false okey). */
 export type PlannedMelds = readonly string[];
@@ -263,8 +263,8 @@ export function considerDiscardBottomOkey(a: AutoPlayInput, t: TileNumber): Auto
   return { kind: 'drawOrTake', showIndicator, move: decision.move, meldScore, indicatorChanceUsed: true, autoMoveActive: true };
 }
 
-/** `autoPlayOnTimeoutOkey`: by the hand size, continue with 15 tiles or weigh the left discard with 14. */
-export function autoPlayOnTimeoutOkey(a: AutoPlayInput): AutoStep {
+/** The time-out's first step by the hand size: continue with 15 tiles, weigh the left discard with 14. */
+export function timeoutStepOkey(a: AutoPlayInput): AutoStep {
   if (!a.myTurn) return { kind: 'none', autoMoveActive: false };
   if (a.hand.length === 15) return { kind: 'continue', result: autoContinueOkey(a) };
   if (a.hand.length !== 14) return { kind: 'none', autoMoveActive: false };
@@ -303,6 +303,16 @@ export function autoContinueOkey(a: AutoPlayInput): AutoContinuation {
 }
 
 export const finishOrDiscardBottomOkey = autoContinueOkey;
+
+/**
+ * The automatic finish with the tile of the last slot, checked like a drop on the finish zone:
+ * `slots` is the rack read for checks without that tile. Null when the check refuses.
+ */
+export function autoFinishActionOkey(hand: readonly TileNumber[], tile: TileNumber, slots: readonly number[], okey: TileNumber): (GameActionOkey & { kind: 'finish' }) | null {
+  const check = canFinishOkey(hand, tile, slots, okey);
+  if (!check?.ok) return null;
+  return { kind: 'finish', layout: rackToFinishSlots(slots, okey), tile, pairs: check.pairsFlag };
+}
 
 /** What `sendMoveOkey` / `sendActionOkey` carry: a move code, or the game action's values. */
 export type OutgoingOkey =

@@ -13,7 +13,7 @@ import {
   type FinishOrDiscard,
   type RobotTurnInput,
   autoContinueOkey,
-  autoPlayOnTimeoutOkey,
+  timeoutStepOkey,
   considerDiscardLeftOkey,
   considerDiscardRightOkey,
   considerDiscardTopOkey,
@@ -154,7 +154,7 @@ export function runHeadlessGameOkey(randomInt: RandomInt, hooks: HeadlessHooks =
       turn = nextPositionOkey(turn);
       if (turn === 'G') {
         r.decisions++;
-        const step = autoPlayOnTimeoutOkey(autoInput());
+        const step = timeoutStepOkey(autoInput());
         if (step.kind !== 'drawOrTake') throw new Error(`bottom: no automatic move (${step.kind})`);
         if (step.showIndicator) act('G', { kind: 'indicator', tile: indicator, pairs: '0' });
         meldScore = step.meldScore;

@@ -92,15 +92,20 @@ export function arrangeRackByPairs(game: RackGame): void {
 
 type Finder = (hand: readonly number[], okey: number) => string;
 
-/** A planning button: a fresh plan from the finder, then the layout by melds. */
-export function planAndArrange(game: RackGame, finder: Finder): void {
-  if (isSpectator()) return;
+/** A fresh plan of my hand from the finder; okeys on the rack show the tile back again. */
+export function planRack(game: RackGame, finder: Finder): void {
   const state = rack[game];
   const size = GEOMETRY[game].meldCount;
   state.plannedMelds = Array.from({ length: size }, () => '');
   showOkeyBacks(game);
   state.looseTiles = [];
   state.plannedMelds = planFromMeldList(finder(state.handBottom, state.okeyTile), size);
+}
+
+/** A planning button: a fresh plan from the finder, then the layout by melds. */
+export function planAndArrange(game: RackGame, finder: Finder): void {
+  if (isSpectator()) return;
+  planRack(game, finder);
   arrangeRackByMelds(game);
   if (game === 'okey101') hooks.showRackPointsOkey101();
 }
