@@ -1,0 +1,106 @@
+import { community } from '../../community/index.js';
+import { shell } from '../../shell/state.js';
+import { tableTimers } from '../../shell/tableTimers.js';
+import { getText } from '../../shell/texts.js';
+import { askAboutLeaver, kickFromTable } from '../../table/leaving.js';
+import { closePlayersPanel, refreshPlayersPanel } from '../../table/playersDialog.js';
+import { openReadyPanel, clearReadyAreaOf } from '../../table/readyPanel.js';
+import { closePenaltyDialog, closeRequestDialog } from '../../table/requestDialog.js';
+import { handleTableRequest, penalizeLeaver, receiveNudge, requestRedeal, type RequestRules } from '../../table/requests.js';
+import type { RequestCommand } from '../../table/requests.rules.js';
+import { nickAtSeat, removeFromTable } from '../../table/seats.js';
+import { closeTableMenu, openPlayersFromMenu, sendInviteFromMenu, showTableMenu } from '../../table/tableMenu.js';
+import { table } from '../../table/tableState.js';
+import { openScoreBoardOkey } from './finishing.js';
+import { rotateDealerOkey, startHandAsDealerOkey } from './hand.js';
+import { byId } from './screen.js';
+import { allPlatesNamed, hideTurnTimerBarsOkey, showFrame, showSeatsOkey } from './seats.js';
+import { redrawFrames } from './stage.js';
+import { POSITIONS } from './state.js';
+
+// The Okey table's copies of the shared table features: requests and votes, kicks, nudges,
+// a leaver and his penalty, the table menu and the players dialog.
+
+const cap = (p: string): string => p[0]!.toUpperCase() + p.slice(1);
+
+/** Turn timing and moving tiles of the hand stop: a redeal or a pause must not let them act. */
+function stopHandTiming(): void {
+  tableTimers().stop('turnTimer');
+  hideTurnTimerBarsOkey();
+  for (const p of POSITIONS) {
+    tableTimers().stop(`stepTimer${cap(p)}` as 'stepTimerTop');
+    const m = byId(`movingTile${cap(p)}Okey`);
+    if (m) m.style.display = 'none';
+  }
+}
+
+/** Four agreed to redeal: the same dealer deals the hand again. */
+function redealPassedOkey(): void {
+  stopHandTiming();
+  rotateDealerOkey('uc');
+  if (table.mySeat === table.turnSeat) startHandAsDealerOkey(table.mySeat);
+}
+
+/** Four agreed to pause: the seated players get the ready panel, as at a game's start; "Hazırım" from all resumes the turn. */
+function pausePassedOkey(): void {
+  if (table.mySeat === 'i' || table.mySeat === '') return;
+  stopHandTiming();
+  table.playActive = false;
+  openReadyPanel('e');
+  for (const p of POSITIONS) {
+    showFrame('turn', p, false);
+    showFrame('ready', p, false);
+  }
+  redrawFrames();
+}
+
+const rules: RequestRules = {
+  letter: 'e',
+  // a pause is answered here as at the card tables; this client never asks for one
+  commands: ['yenile', 'durdur'],
+  kicks: true,
+  startOptions: () => ({}),
+  onPassed: (command: RequestCommand) => (command === 'yenile' ? redealPassedOkey() : pausePassedOkey()),
+};
+
+export const onTableRequestOkey = (command: string, sender: string, value: unknown): void => handleTableRequest(rules, command, sender, value);
+export const requestRedealOkey = (): void => requestRedeal(rules, allPlatesNamed());
+export const onVibrationOkey = (sender: string): void => receiveNudge(sender);
+export const penalizeLeaverOkey = (nick: string): void => penalizeLeaver(nick);
+export const kickFromTableOkey = (nick: string): void => kickFromTable('e', nick);
+
+/** A player left my table; a seated player's leave during a hand stops play and asks one remaining player about a penalty. */
+export function onPlayerLeftTableOkey(nick: string, seat: string): void {
+  const seated = seat !== 'i' && nickAtSeat(seat) === nick && nick !== '';
+  if (seated) stopHandTiming();
+  removeFromTable(nick, seat);
+  showSeatsOkey(nick, seat);
+  community.addTableChatNotice(nick, getText(shell.language, 208));
+  if (!seated) return;
+  clearReadyAreaOf('e');
+  if (table.gameInProgress && table.playActive) askAboutLeaver('e', nick);
+  table.playActive = false;
+  for (const p of POSITIONS) showFrame('ready', p, false);
+  redrawFrames();
+}
+
+export const closeTableMenuOkey = (): void => closeTableMenu('e');
+export const sendInviteFromMenuOkey = (): void => sendInviteFromMenu('e', true);
+export const openPlayersPanelOkey = (): void => openPlayersFromMenu('e');
+export const closePlayersPanelOkey = (): void => closePlayersPanel('e');
+export const refreshPlayersPanelOkey = (): void => refreshPlayersPanel();
+export const closeRequestDialogOkey = (): void => closeRequestDialog('e');
+export const closePenaltyDialogOkey = (): void => closePenaltyDialog('e');
+
+export function showTableMenuOkey(): void {
+  showTableMenu(
+    'e',
+    [
+      { text: 449, action: openScoreBoardOkey },
+      { text: 308, action: sendInviteFromMenuOkey },
+      { text: 286, action: requestRedealOkey },
+      { text: 326, action: openPlayersPanelOkey },
+    ],
+    58,
+  );
+}
