@@ -16,8 +16,6 @@ function initialPlayers() {
     playersDialogGame: '',
     /** My nick when the dialog opened; that row cannot be chosen for chat or kick. */
     playersDialogOwnNick: '',
-    /** Whether "Masadan At" may be enabled: my room rights when the dialog opened. */
-    playersDialogIsAdmin: false,
     /** The listed people: the table's people sorted by nick. */
     playersDialogList: [] as TableUser[],
     /** The row chosen last; "" until one is chosen. */
@@ -45,7 +43,7 @@ export function openPlayersPanel(letter: GameLetter): void {
   const container = getElement(`tableContainer${gameEntry(letter)?.suffix ?? letter}`);
   if (!container) return;
   closePlayersPanel(letter);
-  players = { ...initialPlayers(), playersDialogGame: letter, playersDialogOwnNick: account.myNick, playersDialogIsAdmin: community.amIOwnerOrManager() };
+  players = { ...initialPlayers(), playersDialogGame: letter, playersDialogOwnNick: account.myNick };
   container.appendChild(buildPlayersPanel());
   fillPlayersPanel();
 }
@@ -108,11 +106,12 @@ export function selectPanelPlayer(row: HTMLElement): void {
   drawProfilePicture(user.socialId, 'playersAvatar');
   row.classList.add('selectedRow');
   if (user.nick === players.playersDialogOwnNick) return;
-  // once enabled, a button stays enabled while the dialog is open
-  const chat = getElement<HTMLButtonElement>('playersChatButton');
-  if (chat) chat.disabled = false;
-  const kick = getElement<HTMLButtonElement>('playersKickButton');
-  if (kick && players.playersDialogIsAdmin) kick.disabled = false;
+  // once enabled, a button stays enabled while the dialog is open; "Masadan At" is offered to
+  // everybody, since a seated player may remove spectators, and the kick's own rules refuse the rest
+  for (const id of ['playersChatButton', 'playersKickButton']) {
+    const b = getElement<HTMLButtonElement>(id);
+    if (b) b.disabled = false;
+  }
 }
 
 const chosenOther = (): boolean => players.selectedPlayerNick !== '' && players.selectedPlayerNick !== account.myNick;
@@ -121,7 +120,7 @@ export function chatWithPanelPlayer(): void {
   if (chosenOther()) community.openPrivateChatWith(players.selectedPlayerNick, players.selectedPlayerSocialId);
 }
 
-/** The game's `kickFromTable` copy removes the dialog first. */
+/** The game's `kickFromTable` copy removes the dialog first and says why when it refuses. */
 export function kickSelectedPlayer(): void {
   const letter = players.playersDialogGame;
   const nick = players.selectedPlayerNick;

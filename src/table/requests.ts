@@ -83,6 +83,8 @@ export function handleTableRequest(rules: RequestRules, command: string, sender:
     return;
   }
   if (!isRequestCommand(command) || !rules.commands.includes(command)) return;
+  // a vote is a number or its text; a list whose text reads "1" is none
+  if (typeof value !== 'number' && typeof value !== 'string') return;
   const v = String(value);
   if (sender === account.myNick) {
     if ((v !== 'evet' && v !== 'hayir') || !isSeated(table.mySeat)) return;
