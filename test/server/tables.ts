@@ -2,9 +2,9 @@ import type { Rooms } from './rooms.js';
 import type { TestClient, TestServer } from './types.js';
 
 // The server's side of tables for browser tests: seat requests "O" announced to the room as
-// "t", leaves "P" as "C", invitations "A" delivered to the invitee as "O", penalties "s"
-// told to the room as "y". The records follow
-// the client's own rules (a taken seat makes a spectator) so both sides agree.
+// "t", leaves "P" as "C", invitations "A" delivered to the invitee as "O", penalties "s" told
+// to the room as "y". The records follow the client's own rules (a taken seat makes a
+// spectator) so both sides agree.
 
 export type Options = [string, string, string, string];
 
