@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot, type HarnessPage } from './harness/index.js';
-import { messageBoxTexts, useRig } from './clientPage.js';
-import { fourAtOkeyTable, type Player } from './okeyTable.js';
+import { drag, loginAs, messageBoxTexts, useRig } from './clientPage.js';
+import { enterRoom1, fourAtOkeyTable, type Player } from './okeyTable.js';
 
 const t = useRig();
 
@@ -10,7 +10,7 @@ type Hook = {
   velmoraTest: {
     seed(n: number): void;
     table(): { requestVotes: number; playActive: boolean; tableChatLines: Notice[]; turnMarkerPosition: string };
-    okey(): Promise<{ hands: { bottom: number[] }; drawPile: number[] }>;
+    okey(): Promise<{ hands: { bottom: number[] }; drawPile: number[]; turnShown: Record<string, boolean> }>;
     roomUsers(): Array<{ nick: string; points: number | string; leaves: number | string }>;
   };
 };
@@ -113,6 +113,63 @@ describe('votes, nudges and a leaver at an Okey table of four', () => {
     await expect.poll(() => b.page.textContent('#roomUsersList [data-nick="bati"] .userPoints')).toBe('975');
     for (const p of players) {
       expect(await messageBoxTexts(p.page)).toEqual([]);
+      expect(p.page.uncaughtErrors).toEqual([]);
+      await p.page.close();
+    }
+  });
+});
+
+describe('a pause at an Okey table', () => {
+  it('a pause asked by a player on another client pauses every page and "Hazırım" from all resumes the turn', async () => {
+    t.server.rooms.setRooms([{ name: 'Okey Salonu', owner: 'sahip', game: 5 }]);
+    const players: Player[] = [];
+    for (const nick of ['k3', 'b3', 'g3']) {
+      const p = await loginAs(t, nick);
+      await enterRoom1(p);
+      players.push(p);
+    }
+    const [k, b, g] = players as [Player, Player, Player];
+    await k.page.click('#newTableButton');
+    await k.page.click('#createGame_e');
+    await k.page.click('#createOkButton');
+    await k.page.waitForSelector('#tableSurfaceOkey');
+    const table = t.server.tables.numbers().at(-1) as string;
+    for (const [p, seat] of [[b, 'B'], [g, 'G']] as const) {
+      await p.page.click(`#sit${seat}${table}`);
+      await p.page.waitForSelector('#tableSurfaceOkey');
+    }
+    // seat D is somebody on another client, played by the script
+    t.server.rooms.personJoins(1, { nick: 'd3' });
+    t.server.tables.join('d3', table, 'D');
+    const othersReady = () => players.forEach((p) => p.client.emit('q', 'd3', 'hazir', 'D'));
+    await allReady(players);
+    othersReady();
+    await k.client.waitForEvent('y');
+    for (const p of players) await expect.poll(() => tableOf(p).then((s) => s.playActive)).toBe(true);
+
+    const paused = t.server.mark();
+    for (const p of players) p.client.emit('R', 'durdur', 'd3', 1);
+    for (const p of players) await p.page.waitForSelector('#requestDialog');
+    expect(await g.page.textContent('#requestDialog .requestTitle')).toBe('Duraklatma Talebi !');
+    await screenshot(g.page, 'okey-pause-request');
+    for (const p of players) await p.page.click('#requestYesButton');
+    // all four agreed: every page shows the ready panel, no turn, no play
+    for (const p of players) {
+      await p.page.waitForSelector('#readyButton');
+      await expect.poll(() => tableOf(p).then((s) => s.playActive)).toBe(false);
+      expect(Object.values((await hook(p.page, (h) => h.okey())).turnShown)).toEqual([false, false, false, false]);
+    }
+    await allReady(players);
+    othersReady();
+    // play goes on with the same turn: the dealer, seat K, discards
+    await expect.poll(() => tableOf(k).then((s) => [s.playActive, s.turnMarkerPosition])).toEqual([true, 'G']);
+    const before = t.server.mark();
+    await drag(k.page, k.page.locator('#tableSurfaceOkey .okeyRackTile').first(), { x: 0.8 * 800, y: 0.56 * 480 });
+    const discard = await k.client.waitForEvent('x', { since: before });
+    expect(discard.args[1]).toBe('K');
+    // the hand was resumed, not dealt again
+    expect(t.server.received('y').filter((r) => r.seq >= paused)).toHaveLength(0);
+    for (const p of players) {
       expect(p.page.uncaughtErrors).toEqual([]);
       await p.page.close();
     }
