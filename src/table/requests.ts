@@ -99,6 +99,13 @@ export function handleTableRequest(rules: RequestRules, command: string, sender:
   } else apply(rules, { kind: v === '2' ? 'yes' : 'no', command, sender });
 }
 
+/** A seated player left: the vote on the interrupted hand ends without a decision. */
+export function endVoteOnLeave(letter: GameLetter): void {
+  requests.tally = null;
+  table.requestVotes = 0;
+  closeRequestDialog(letter);
+}
+
 /** The `requestRedeal` family: a seated player asks everybody at the table to redeal. */
 export function requestRedeal(rules: RequestRules, platesNamed: boolean): void {
   if (!isSeated(table.mySeat)) {

@@ -2,14 +2,12 @@ import { community } from '../../community/index.js';
 import { shell } from '../../shell/state.js';
 import { tableTimers } from '../../shell/tableTimers.js';
 import { getText } from '../../shell/texts.js';
-import { askAboutLeaver, kickFromTable } from '../../table/leaving.js';
-import { closePlayersPanel, refreshPlayersPanel } from '../../table/playersDialog.js';
+import { tableFeatureSet } from '../../table/featureSet.js';
+import { askAboutLeaver } from '../../table/leaving.js';
 import { openReadyPanel, clearReadyAreaOf } from '../../table/readyPanel.js';
-import { closePenaltyDialog, closeRequestDialog } from '../../table/requestDialog.js';
-import { handleTableRequest, penalizeLeaver, receiveNudge, requestRedeal, type RequestRules } from '../../table/requests.js';
+import { endVoteOnLeave } from '../../table/requests.js';
 import type { RequestCommand } from '../../table/requests.rules.js';
 import { nickAtSeat, removeFromTable } from '../../table/seats.js';
-import { closeTableMenu, openPlayersFromMenu, sendInviteFromMenu, showTableMenu } from '../../table/tableMenu.js';
 import { table } from '../../table/tableState.js';
 import { openScoreBoardOkey } from './finishing.js';
 import { rotateDealerOkey, startHandAsDealerOkey } from './hand.js';
@@ -54,20 +52,38 @@ function pausePassedOkey(): void {
   redrawFrames();
 }
 
-const rules: RequestRules = {
-  letter: 'e',
+const features = tableFeatureSet('e', {
   // a pause is answered here as at the card tables; this client never asks for one
   commands: ['yenile', 'durdur'],
   kicks: true,
   startOptions: () => ({}),
   onPassed: (command: RequestCommand) => (command === 'yenile' ? redealPassedOkey() : pausePassedOkey()),
-};
+  platesNamed: allPlatesNamed,
+  robotTables: true,
+  menuLeft: 58,
+  menu: (f) => [
+    { text: 449, action: openScoreBoardOkey },
+    { text: 308, action: f.sendInviteFromMenu },
+    { text: 286, action: f.requestRedeal },
+    { text: 326, action: f.openPlayersPanel },
+  ],
+});
 
-export const onTableRequestOkey = (command: string, sender: string, value: unknown): void => handleTableRequest(rules, command, sender, value);
-export const requestRedealOkey = (): void => requestRedeal(rules, allPlatesNamed());
-export const onVibrationOkey = (sender: string): void => receiveNudge(sender);
-export const penalizeLeaverOkey = (nick: string): void => penalizeLeaver(nick);
-export const kickFromTableOkey = (nick: string): void => kickFromTable('e', nick);
+export const {
+  onTableRequest: onTableRequestOkey,
+  requestRedeal: requestRedealOkey,
+  onVibration: onVibrationOkey,
+  penalizeLeaver: penalizeLeaverOkey,
+  kickFromTable: kickFromTableOkey,
+  showTableMenu: showTableMenuOkey,
+  closeTableMenu: closeTableMenuOkey,
+  sendInviteFromMenu: sendInviteFromMenuOkey,
+  openPlayersPanel: openPlayersPanelOkey,
+  closePlayersPanel: closePlayersPanelOkey,
+  refreshPlayersPanel: refreshPlayersPanelOkey,
+  closeRequestDialog: closeRequestDialogOkey,
+  closePenaltyDialog: closePenaltyDialogOkey,
+} = features;
 
 /** A player left my table; a seated player's leave during a hand stops play and asks one remaining player about a penalty. */
 export function onPlayerLeftTableOkey(nick: string, seat: string): void {
@@ -77,30 +93,10 @@ export function onPlayerLeftTableOkey(nick: string, seat: string): void {
   showSeatsOkey(nick, seat);
   community.addTableChatNotice(nick, getText(shell.language, 208));
   if (!seated) return;
+  endVoteOnLeave('e');
   clearReadyAreaOf('e');
   if (table.gameInProgress && table.playActive) askAboutLeaver('e', nick);
   table.playActive = false;
   for (const p of POSITIONS) showFrame('ready', p, false);
   redrawFrames();
-}
-
-export const closeTableMenuOkey = (): void => closeTableMenu('e');
-export const sendInviteFromMenuOkey = (): void => sendInviteFromMenu('e', true);
-export const openPlayersPanelOkey = (): void => openPlayersFromMenu('e');
-export const closePlayersPanelOkey = (): void => closePlayersPanel('e');
-export const refreshPlayersPanelOkey = (): void => refreshPlayersPanel();
-export const closeRequestDialogOkey = (): void => closeRequestDialog('e');
-export const closePenaltyDialogOkey = (): void => closePenaltyDialog('e');
-
-export function showTableMenuOkey(): void {
-  showTableMenu(
-    'e',
-    [
-      { text: 449, action: openScoreBoardOkey },
-      { text: 308, action: sendInviteFromMenuOkey },
-      { text: 286, action: requestRedealOkey },
-      { text: 326, action: openPlayersPanelOkey },
-    ],
-    58,
-  );
 }
