@@ -112,10 +112,13 @@ export function requestRedeal(rules: RequestRules, platesNamed: boolean): void {
     showMessageBox(T(109), text(448), 0);
     return;
   }
-  if (!table.gameInProgress || !platesNamed) return;
+  // only while a hand is being played: not during a pause or after a leave
+  if (!table.gameInProgress || !table.playActive || !platesNamed) return;
   const list = recipientList(account.myNick);
   const base = startVotes(rules.letter, 'yenile', rules.startOptions());
   if (list === '' || table.isRobotGame || base === null) return;
+  // my request replaces one I was asked about; its dialog would now answer mine
+  closeRequestDialog(rules.letter);
   requests.tally = { command: 'yenile', requester: account.myNick, base, voters: [] };
   table.requestVotes = base;
   send('z', 'yenile', list, 1);

@@ -5,7 +5,7 @@ import type { FakeChannel } from '../../../src/platform/channel.js';
 import { lobby, type RoomUser } from '../../../src/lobby/state.js';
 import { kickFromTable } from '../../../src/table/leaving.js';
 import { answerPenaltyYes, answerTableRequestNo, answerTableRequestYes, showPenaltyDialog } from '../../../src/table/requestDialog.js';
-import { handleTableRequest, receiveNudge, requests, type RequestRules } from '../../../src/table/requests.js';
+import { handleTableRequest, receiveNudge, requestRedeal, requests, type RequestRules } from '../../../src/table/requests.js';
 import { applySeatChange } from '../../../src/table/seats.js';
 import { table } from '../../../src/table/tableState.js';
 import { inRoom } from '../room.js';
@@ -142,6 +142,35 @@ describe('a redeal vote at a table of four', () => {
     seatMe();
     expect(() => relay(command, '<i>ali</i>', value)).not.toThrow();
     expect([requests.tally, $('requestDialog'), table.myTableNumber, table.tableChatLines]).toEqual([null, null, '5', []]);
+  });
+});
+
+describe('my redeal request', () => {
+  it.each([
+    ['while a hand is played it asks everybody else', 'G', true, true, true, [['yenile', '<i>ali</i>,can,dave,izle,sahip', 1]], []],
+    ['a spectator is told he may not', 'i', true, true, true, [], ['İzleyiciler Oyunu Yenileyemez!']],
+    ['before the game nothing happens', 'G', false, false, true, [], []],
+    ['during a pause or after a leave nothing happens', 'G', true, false, true, [], []],
+    ['with an empty name plate nothing happens', 'G', true, true, false, [], []],
+  ])('%s', (_name, seat, inProgress, playing, named, relayed, boxes) => {
+    seatMe(seat);
+    Object.assign(table, { gameInProgress: inProgress, playActive: playing });
+    requestRedeal(rules, named);
+    expect(sent('z')).toEqual(relayed);
+    expect(bodies()).toEqual(boxes);
+    expect(table.requestVotes).toBe(relayed.length);
+  });
+
+  it('replaces a request I was asked about, and closes its dialog', () => {
+    seatMe();
+    Object.assign(table, { gameInProgress: true, playActive: true });
+    relay('yenile', 'can', 1);
+    requestRedeal(rules, true);
+    expect($('requestDialog')).toBeNull();
+    relay('yenile', '<i>ali</i>', 2);
+    relay('yenile', 'can', 2);
+    relay('yenile', 'dave', 2);
+    expect(passed).toEqual(['yenile']);
   });
 });
 
