@@ -56,6 +56,13 @@ describe('the players dialog and removing people from an Okey table', () => {
     expect(kick.args).toEqual(['at', 'guney,dogu,bati,sahip,Izci', 'Izci']);
     for (const p of [b, g, d, owner]) await expect.poll(() => tableOf(p.page).then((s) => s.tableChatLines.at(-1))).toEqual({ nick: 'kuzey', text: 'Izci adlı kişiyi Masadan Attı...', system: true });
 
+    // his leave afterwards is a spectator's: a notice, and the players' ready panels stay
+    t.server.tables.leave('Izci', table, 'i');
+    for (const p of players) {
+      await expect.poll(() => tableOf(p.page).then((s) => s.tableChatLines.at(-1))).toEqual({ nick: 'Izci', text: ' Masadan ayrıldı...', system: true });
+      expect(await p.page.$('#readyButton')).not.toBeNull();
+    }
+
     // a modified client's kick of a seated player by a plain player is not carried out
     d.client.emit('R', 'at', 'kuzey', 'dogu');
     // a nudge after it: once it shows, the kick was handled
@@ -76,8 +83,11 @@ describe('the players dialog and removing people from an Okey table', () => {
     const left = await g.client.waitForEvent('P', { since: byOwner });
     expect(left.args).toEqual([table, 'G']);
     for (const p of [k, b, d, owner]) await expect.poll(() => tableOf(p.page).then((s) => s.southNick)).toBe('');
-    // nobody is asked about a penalty between games
-    for (const p of [k, b, d, owner]) expect(await p.page.$('#penaltyDialog')).toBeNull();
+    // nobody is asked about a penalty between games, and the ready phase ends for everybody
+    for (const p of [k, b, d, owner]) {
+      expect(await p.page.$('#penaltyDialog')).toBeNull();
+      expect(await p.page.$('#readyButton')).toBeNull();
+    }
     await closeNotices(g.page);
     // he may neither sit at that table again nor watch it while he stays in the room
     const back = t.server.mark();
@@ -85,6 +95,13 @@ describe('the players dialog and removing people from an Okey table', () => {
     await g.page.click(`#watch${table}`);
     expect(await messageBoxTexts(g.page)).toEqual(Array(2).fill('Velmora v.2015 Üzgünüz! Atıldığınız Masaya Yeniden Girmezsiniz. Tamam'));
     expect(t.server.received('O').filter((r) => r.seq >= back)).toHaveLength(0);
+    // the players dialog on an upright screen
+    await owner.page.click('#tableMenuButtonOkey');
+    await owner.page.click('#tableMenuEntry326');
+    await owner.page.setViewportSize({ width: 480, height: 800 });
+    await owner.page.click('#playersList .playerRow[data-nick="dogu"]');
+    expect(await owner.page.isDisabled('#playersKickButton')).toBe(false);
+    await screenshot(owner.page, 'okey-players-dialog-upright');
     for (const p of [...players, owner]) {
       expect(p.page.uncaughtErrors).toEqual([]);
       await p.page.close();
