@@ -38,7 +38,8 @@ export interface TableFeatureSet {
 }
 
 export function tableFeatureSet(letter: GameLetter, o: FeatureOptions): TableFeatureSet {
-  const rules: RequestRules = { letter, commands: o.commands, kicks: o.kicks, startOptions: o.startOptions, onPassed: o.onPassed };
+  const { commands, kicks, startOptions, onPassed, asked, onRequested, onRefused } = o;
+  const rules: RequestRules = { letter, commands, kicks, startOptions, onPassed, asked, onRequested, onRefused };
   const set: TableFeatureSet = {
     onTableRequest: (command, sender, value) => handleTableRequest(rules, command, sender, value),
     requestRedeal: () => requestRedeal(rules, o.platesNamed()),

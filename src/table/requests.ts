@@ -40,6 +40,11 @@ export interface RequestRules {
   startOptions(): StartOptions;
   /** Every client reaches the passing count on the same message; this is what it does then. */
   onPassed(command: RequestCommand): void;
+  /** Whether the seated player at `seat` is asked and may vote; by default every one but the requester (a Bridge claim skips his partner). */
+  asked?(command: RequestCommand, requester: string, seat: string): boolean;
+  /** A request arrived or was refused (a Bridge claim shows and hides the claimer's hand). */
+  onRequested?(command: RequestCommand, requester: string): void;
+  onRefused?(command: RequestCommand): void;
 }
 
 /** Texts of the notices: request, yes, no. */
@@ -53,19 +58,27 @@ const text = (n: number): string => getText(shell.language, n);
 const notice = (nick: string, n: number): void => community.addTableChatNotice(nick, text(n));
 const isSeated = (seat: string | null): boolean => seat !== null && seat !== 'i';
 
+const isAsked = (rules: RequestRules, command: RequestCommand, requester: string, voter: string): boolean => rules.asked?.(command, requester, seatOfNick(voter) ?? '') ?? true;
+
 /** Counts one vote; my own answer goes out before anything it decides happens here. */
 function apply(rules: RequestRules, e: VoteEvent, relayMine?: () => void): void {
-  const { tally, outcome } = tallyVote(requests.tally, e);
+  const open = requests.tally;
+  if (e.kind === 'yes' && open && !isAsked(rules, e.command, open.requester, e.sender)) return;
+  const { tally, outcome } = tallyVote(open, e);
   if (outcome === 'ignored') return;
   relayMine?.();
   requests.tally = tally;
   table.requestVotes = voteCount(tally);
   const n = NOTICES[e.command];
   notice(e.sender, n[e.kind === 'request' ? 0 : e.kind === 'yes' ? 1 : 2]);
-  if (e.kind === 'request' && outcome === 'open' && e.sender !== account.myNick && isSeated(table.mySeat)) {
-    showTableRequestDialog(rules.letter, e.command, e.sender);
+  if (e.kind === 'request' && outcome === 'open') {
+    rules.onRequested?.(e.command, e.sender);
+    if (e.sender !== account.myNick && isSeated(table.mySeat) && isAsked(rules, e.command, e.sender, account.myNick)) showTableRequestDialog(rules.letter, e.command, e.sender);
   }
-  if (outcome === 'refused' && dialogs.requestKind === e.command) closeRequestDialog(rules.letter);
+  if (outcome === 'refused') {
+    if (dialogs.requestKind === e.command) closeRequestDialog(rules.letter);
+    rules.onRefused?.(e.command);
+  }
   if (outcome === 'passed') {
     closeRequestDialog(rules.letter);
     rules.onPassed(e.command);

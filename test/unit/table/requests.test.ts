@@ -8,6 +8,7 @@ import { answerPenaltyYes, answerTableRequestNo, answerTableRequestYes, showPena
 import { handleTableRequest, receiveNudge, requestRedeal, requests, type RequestRules } from '../../../src/table/requests.js';
 import { applySeatChange } from '../../../src/table/seats.js';
 import { table } from '../../../src/table/tableState.js';
+import { bridgeRequestHooks, onTableRequestBridge } from '../../../src/games/bridge/tableFeatures.js';
 import { inRoom } from '../room.js';
 
 vi.mock('../../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, getWelcomeStage: () => null }));
@@ -42,7 +43,9 @@ function seatMe(seat = 'G'): void {
   const container = document.createElement('div');
   container.id = 'tableContainerOkey';
   container.dataset.game = 'e';
-  holder.appendChild(container);
+  const bridge = document.createElement('div');
+  bridge.id = 'tableContainerBridge';
+  holder.append(container, bridge);
   $('roomScreen')?.appendChild(holder);
 }
 
@@ -66,10 +69,12 @@ beforeEach(async () => {
   passed = [];
   clearGameRegistry();
   registerGame({ letter: 'e', suffix: 'Okey', nameText: 458, load: async () => fakeGame() });
+  registerGame({ letter: 'a', suffix: 'Bridge', nameText: 457, load: async () => ({ ...fakeGame(), onTableRequest: onTableRequestBridge }) });
+  bridgeRequestHooks.onPassed = (c) => void passed.push(c);
   const fakes = inRoom({ owner: 'sahip' });
   channel = fakes.channel;
   sounds = fakes.sound.played;
-  await import('../../../src/link/gameRegistry.js').then((m) => m.loadGame('e'));
+  await import('../../../src/link/gameRegistry.js').then((m) => Promise.all([m.loadGame('e'), m.loadGame('a')]));
 });
 
 describe('a redeal vote at a table of four', () => {
@@ -171,6 +176,30 @@ describe('my redeal request', () => {
     relay('yenile', 'can', 2);
     relay('yenile', 'dave', 2);
     expect(passed).toEqual(['yenile']);
+  });
+});
+
+describe('a Bridge claim', () => {
+  it.each([
+    ['by my partner at K: I only watch', '<i>ali</i>', false],
+    ['by an opponent at D: I am asked', 'can', true],
+  ])('%s', (_name, claimer, asked) => {
+    seatMe();
+    onTableRequestBridge('claim', claimer, 1);
+    expect($('requestDialog') !== null).toBe(asked);
+    expect(table.requestVotes).toBe(0);
+  });
+
+  it('the two opponents decide; the partner\'s yes counts nothing', () => {
+    seatMe();
+    onTableRequestBridge('claim', 'can', 1);
+    onTableRequestBridge('claim', 'dave', 2);
+    expect(table.requestVotes).toBe(0);
+    onTableRequestBridge('claim', '<i>ali</i>', 2);
+    expect(table.requestVotes).toBe(1);
+    answerTableRequestYes();
+    expect(passed).toEqual(['claim']);
+    expect(sent('z')).toEqual([['claim', '<i>ali</i>,can,dave,izle,sahip', 2]]);
   });
 });
 
