@@ -56,6 +56,13 @@ describe('votes, nudges and a leaver at an Okey table of four', () => {
     expect(await g.page.$('#requestDialog')).toBeNull();
     expect((await k.page.textContent('#requestDialog .requestNick'))).toBe('guney');
     await screenshot(b.page, 'okey-redeal-request');
+    // the dialog can be moved out of the way; the table under its holder still takes taps
+    const at = await b.page.locator('#requestDialog').boundingBox();
+    await drag(b.page, b.page.locator('#requestDialog .requestTitle'), { x: 200, y: 150 });
+    const moved = await b.page.locator('#requestDialog').boundingBox();
+    expect(moved!.x).toBeLessThan(at!.x - 50);
+    await b.page.click('#tableMenuButtonOkey');
+    await b.page.click('#tableMenuButtonOkey');
     for (const p of [k, b]) await p.page.click('#requestYesButton');
     // three of four agreed: nothing happens yet
     await expect.poll(() => tableOf(g).then((s) => s.requestVotes)).toBe(3);
