@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearGameRegistry, registerGame, type TableGame } from '../../../src/link/gameRegistry.js';
 import type { FakeChannel } from '../../../src/platform/channel.js';
@@ -147,6 +148,28 @@ describe('a redeal vote at a table of four', () => {
     seatMe();
     expect(() => relay(command, '<i>ali</i>', value)).not.toThrow();
     expect([requests.tally, $('requestDialog'), table.myTableNumber, table.tableChatLines]).toEqual([null, null, '5', []]);
+  });
+});
+
+describe('any sequence of relayed requests', () => {
+  it('never throws, counts each voter once and keeps the count below the passing four', () => {
+    seatMe();
+    const nick = fc.constantFrom('<i>ali</i>', 'can', 'dave', 'izle', 'sahip', 'uzak', 'ben', '');
+    const event = fc.tuple(fc.constantFrom('yenile', 'durdur', 'claim', 'at', '', 'toString'), nick, fc.oneof(fc.constantFrom(0, 1, 2, '0', '1', '2', 'evet', 'hayir', 'can'), fc.anything()));
+    fc.assert(
+      fc.property(fc.array(event, { maxLength: 30 }), (events) => {
+        requests.tally = null;
+        for (const [command, sender, value] of events) {
+          // kicks are covered below; here everybody stays at the table
+          if (command === 'at') continue;
+          expect(() => relay(command, sender, value)).not.toThrow();
+          const voters = requests.tally?.voters ?? [];
+          expect(new Set(voters).size).toBe(voters.length);
+          expect(table.requestVotes).toBeLessThan(4);
+        }
+      }),
+      { numRuns: 300 },
+    );
   });
 });
 
