@@ -151,6 +151,9 @@ describe('a redeal vote at a table of four', () => {
   });
 });
 
+/** Read through a call: the compiler would keep the tally at the null the loop set. */
+const openVoters = (): readonly string[] => requests.tally?.voters ?? [];
+
 describe('any sequence of relayed requests', () => {
   it('never throws, counts each voter once and keeps the count below the passing four', () => {
     seatMe();
@@ -163,7 +166,7 @@ describe('any sequence of relayed requests', () => {
           // kicks are covered below; here everybody stays at the table
           if (command === 'at') continue;
           expect(() => relay(command, sender, value)).not.toThrow();
-          const voters = requests.tally?.voters ?? [];
+          const voters = openVoters();
           expect(new Set(voters).size).toBe(voters.length);
           expect(table.requestVotes).toBeLessThan(4);
         }
