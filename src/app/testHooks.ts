@@ -20,6 +20,7 @@ export function installTestHooks(): void {
     },
     table: () => structuredClone({ ...table }),
     roomTables: () => structuredClone(lobby.roomTables),
+    roomUsers: () => structuredClone(lobby.roomUsers),
     okey: async () => structuredClone((await import('../games/okey/state.js')).okey),
   };
 }

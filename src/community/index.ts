@@ -14,6 +14,7 @@ import { getChatColor, getColorCodes } from './colors.js';
 import { fillOfflineMessages, openOfflineMessagesWindow } from './offlineMessages.js';
 import { hooks } from '../shell/hooks.js';
 import { lobby } from '../lobby/state.js';
+import { table } from '../table/tableState.js';
 
 // The community features (chat, private and offline messages, friends, room administration,
 // store) as the rest of the client calls them. Until they are built each one does nothing.
@@ -63,9 +64,14 @@ export interface CommunityServices {
 
 const nothing = (): void => undefined;
 
+/** Until the table chat is built its system lines are only kept: the last 30, as the chat will show them. */
+function keepTableNotice(nick: string, text: string): void {
+  table.tableChatLines = [...table.tableChatLines, { nick, text, system: true }].slice(-30);
+}
+
 export const community: CommunityServices = {
   openTableChat: nothing,
-  addTableChatNotice: nothing,
+  addTableChatNotice: keepTableNotice,
   addRoomChatNotice: nothing,
   openRoomChat: nothing,
   renderChatText: (el, text) => void (el.textContent = text),

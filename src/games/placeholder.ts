@@ -1,15 +1,18 @@
 import type { GameLetter, SeatChange, TableGame } from '../link/gameRegistry.js';
 import { gameEntry, tableContainerId } from '../link/gameRegistry.js';
 import { exitTable, sitFromTable } from '../lobby/tables.js';
-import { getElement, makeButton, makeLabel, onTap, place } from '../shell/dom.js';
+import { getElement, makeButton, makeImage, makeLabel, onTap, place } from '../shell/dom.js';
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
+import type { TableFeatureSet } from '../table/featureSet.js';
+import { refreshPlayersPanel } from '../table/playersDialog.js';
 import { applySeatChange } from '../table/seats.js';
 import { table } from '../table/tableState.js';
 
-// The table of a game whose play is not built yet: the players at their seats and a way out.
+// The table of a game whose play is not built yet: the players at their seats, the game's
+// table menu with its players dialog, and a way out.
 
-export function placeholderGame(letter: GameLetter): TableGame {
+export function placeholderGame(letter: GameLetter, features?: TableFeatureSet, nudges = false): TableGame {
   const ignore = (): void => undefined;
   const container = (): HTMLElement | null => getElement(tableContainerId(letter));
   const showSeats = (): void => {
@@ -27,6 +30,7 @@ export function placeholderGame(letter: GameLetter): TableGame {
       b.textContent = `${getText(shell.language, 459)} ${seat}`;
       box.appendChild(onTap(b, () => sitFromTable(seat)));
     });
+    refreshPlayersPanel();
   };
   return {
     buildTableScreen() {
@@ -38,6 +42,11 @@ export function placeholderGame(letter: GameLetter): TableGame {
       const exit = place(makeButton(`exitTableButton_${letter}`, 'font2 round0_5'), 88, 1, 11, 8);
       exit.textContent = getText(shell.language, 430);
       box.append(title, seats, onTap(exit, exitTable));
+      if (features) {
+        const menu = place(makeButton(`tableMenuButton${gameEntry(letter)?.suffix ?? letter}`, 'pictureButton'), 76, 1, 10, 8);
+        menu.appendChild(makeImage('wwwres/aa8.png'));
+        box.appendChild(onTap(menu, () => features.showTableMenu()));
+      }
     },
     onPlayerJoined(change: SeatChange) {
       applySeatChange(change);
@@ -48,6 +57,8 @@ export function placeholderGame(letter: GameLetter): TableGame {
     onMoveReceived: ignore,
     onActionReceived: ignore,
     loadTableState: ignore,
+    ...(features && { onTableRequest: features.onTableRequest, penalizeLeaver: features.penalizeLeaver, kickFromTable: features.kickFromTable }),
+    ...(features && nudges && { onVibration: features.onVibration }),
     onPlayerLeftTable: (nick: string) => {
       for (const key of ['northNick', 'southNick', 'eastNick', 'westNick'] as const) if (table[key] === nick) table[key] = '';
       table.tableUsers = table.tableUsers.filter((u) => u.nick !== nick);

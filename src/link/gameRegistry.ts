@@ -39,6 +39,10 @@ export interface TableGame {
   clearReadyArea?(): void;
   /** "Evet" of the game's own message box kind (concession, give-up). */
   confirmMessageBox?(kind: number): void;
+  /** "Evet" of the penalty question: tells the server to punish the leaver. */
+  penalizeLeaver?(nick: string): void;
+  /** "Masadan At" of the players dialog. */
+  kickFromTable?(nick: string): void;
 }
 
 /** A seat change at my table as the games receive it. */

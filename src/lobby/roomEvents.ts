@@ -9,6 +9,7 @@ import { getText } from '../shell/texts.js';
 import { community } from '../community/index.js';
 import { managerList } from './people.js';
 import { returnToRoomList } from './roomEntry.js';
+import { refreshPlayersPanel } from '../table/playersDialog.js';
 import { drawRoomUserList } from './roomUsersTab.js';
 import { lobby, roomUserByNick, type TableInfo } from './state.js';
 import { drawTableList } from './tableList.js';
@@ -242,6 +243,8 @@ export function onScoreUpdates(text: string): void {
     user.points = whole(user.points) + delta;
   }
   drawRoomUserList();
+  // the game has booked its points into the table's people: the players dialog shows them
+  refreshPlayersPanel();
 }
 
 /** "y": a leaver was punished. */

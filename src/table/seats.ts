@@ -38,3 +38,17 @@ export function removeFromTable(nick: string, seat: string): void {
   if (key && table[key] === nick) table[key] = '';
   table.tableUsers = table.tableUsers.filter((u) => u.nick !== nick);
 }
+
+/** Where somebody is at my table: his seat letter, "i" watching, null when he is not here. */
+export function seatOfNick(nick: string): 'K' | 'G' | 'D' | 'B' | 'i' | null {
+  if (nick === '') return null;
+  const seats = [['K', table.northNick], ['G', table.southNick], ['D', table.eastNick], ['B', table.westNick]] as const;
+  const seat = seats.find(([, n]) => n === nick);
+  if (seat) return seat[0];
+  return table.tableUsers.some((u) => u.nick === nick) ? 'i' : null;
+}
+
+/** The nick at a seat letter; "" for a free seat. */
+export function nickAtSeat(seat: string): string {
+  return ({ K: table.northNick, G: table.southNick, D: table.eastNick, B: table.westNick } as Record<string, string>)[seat] ?? '';
+}

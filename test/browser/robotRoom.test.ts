@@ -30,4 +30,28 @@ describe('the local robot room', () => {
     expect(page.uncaughtErrors).toEqual([]);
     await page.close();
   });
+
+  it('a robot Okey table has the table menu: "Davet Gönder" opens nothing, "Masadakiler" lists me alone', async () => {
+    const page = await t.rig.open(await offlineUrl());
+    await page.waitForSelector('#robotGamesButton');
+    await splashGone(page);
+    await closeNotices(page);
+    await page.click('#robotGamesButton');
+    await page.click('#newTableButton');
+    await page.click('#createTabRobot');
+    await page.click('#createGame_re');
+    await page.click('#createOkButton');
+    await page.waitForSelector('#tableSurfaceOkey');
+    await page.click('#tableMenuButtonOkey');
+    await page.click('#tableMenuEntry308');
+    expect([await page.$('#tableMenu'), await page.$('#inviteDialog')]).toEqual([null, null]);
+    await page.click('#tableMenuButtonOkey');
+    await page.click('#tableMenuEntry326');
+    await page.waitForSelector('#playersDialog');
+    expect(await page.$$eval('#playersList .playerRow', (rows) => rows.map((r) => (r as HTMLElement).dataset.nick))).toEqual(['Misafir']);
+    await page.click('#playersCloseButton');
+    expect(await page.$('#playersDialog')).toBeNull();
+    expect(page.uncaughtErrors).toEqual([]);
+    await page.close();
+  });
 });

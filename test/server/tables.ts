@@ -2,8 +2,9 @@ import type { Rooms } from './rooms.js';
 import type { TestClient, TestServer } from './types.js';
 
 // The server's side of tables for browser tests: seat requests "O" announced to the room as
-// "t", leaves "P" as "C", invitations "A" delivered to the invitee as "O". The records follow
-// the client's own rules (a taken seat makes a spectator) so both sides agree.
+// "t", leaves "P" as "C", invitations "A" delivered to the invitee as "O", penalties "s" told
+// to the room as "y". The records follow the client's own rules (a taken seat makes a
+// spectator) so both sides agree.
 
 export type Options = [string, string, string, string];
 
@@ -135,6 +136,13 @@ export function attachTables(server: TestServer, rooms: Rooms): Tables {
     const targets = server.clients().filter((c: TestClient) => c.nick === invitee);
     for (const c of targets) c.emit('O', client.nick, number);
     invitations.push({ inviter: client.nick, invitee, table: number, deliveredTo: targets.map((c) => c.id) });
+  });
+
+  // a leaver's penalty: the room learns it as "y"
+  server.onEvent('s', (client, args) => {
+    const [nick] = args.map(str);
+    if (client.nick === undefined || nick === undefined || nick === '') return;
+    rooms.toRoom(rooms.roomOf(client.nick), 'y', nick);
   });
 
   // the room's pages free the seats of whoever leaves the room themselves ("F", "G")

@@ -1,3 +1,4 @@
 import { placeholderGame } from '../placeholder.js';
+import { bridgeTableFeatures } from './tableFeatures.js';
 
-export const bridgeGame = placeholderGame('a');
+export const bridgeGame = placeholderGame('a', bridgeTableFeatures, true);

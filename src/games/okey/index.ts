@@ -1,7 +1,7 @@
 import type { SeatChange, TableGame } from '../../link/gameRegistry.js';
 import { getElement } from '../../shell/dom.js';
 import { clearReadyAreaOf, sendReadyFor } from '../../table/readyPanel.js';
-import { applySeatChange, removeFromTable } from '../../table/seats.js';
+import { applySeatChange } from '../../table/seats.js';
 import { table } from '../../table/tableState.js';
 import { onActionReceivedOkey } from './finishing.js';
 import { handHooks, markReadyOkey, onDealReceivedOkey, onPileExhaustedOkey } from './hand.js';
@@ -11,7 +11,8 @@ import { greetNewcomerOkey, loadTableStateOkey } from './newcomer.js';
 import { dropRackTileOkey, putBackDiscardOkey, setupMyMovesOkey } from './myMoves.js';
 import { buildWidgetsOkey, setScreenActions } from './screen.js';
 import { initRackSlotsOkey, onPairsButtonOkey, onRunsButtonOkey, onSetsButtonOkey, setupRackDragOkey } from '../tiles/rack/okeyRack.js';
-import { showSeatsOkey, showFrame, startTurnTimerBarOkey } from './seats.js';
+import { showSeatsOkey, startTurnTimerBarOkey } from './seats.js';
+import { kickFromTableOkey, onPlayerLeftTableOkey, onTableRequestOkey, onVibrationOkey, penalizeLeaverOkey, showTableMenuOkey } from './tableFeatures.js';
 import { buildTableStageOkey } from './stage.js';
 import { okey } from './state.js';
 import { afterMyDrawOrTakeOkey, autoPlayOnTimeoutOkey } from './autoPlay.js';
@@ -29,7 +30,7 @@ export function buildTableScreenOkey(): void {
   initRackSlotsOkey();
   setupRackDragOkey(dropRackTileOkey);
   setupMyMovesOkey();
-  setScreenActions({ runs: onRunsButtonOkey, sets: onSetsButtonOkey, pairs: onPairsButtonOkey, menu: () => undefined, putBack: putBackDiscardOkey });
+  setScreenActions({ runs: onRunsButtonOkey, sets: onSetsButtonOkey, pairs: onPairsButtonOkey, menu: showTableMenuOkey, putBack: putBackDiscardOkey });
 }
 
 export function onPlayerJoinedOkey(change: SeatChange): void {
@@ -44,17 +45,6 @@ export function onPlayerJoinedOkey(change: SeatChange): void {
     return;
   }
   greetNewcomerOkey(change.nick, change.seat);
-}
-
-/** A player left my table; a seated player's leave stops play until the seat is filled again. */
-export function onPlayerLeftTableOkey(nick: string, seat: string): void {
-  removeFromTable(nick, seat);
-  if (seat !== 'i') {
-    table.playActive = false;
-    for (const p of ['top', 'bottom', 'right', 'left'] as const) showFrame('ready', p, false);
-    clearReadyAreaOf('e');
-  }
-  showSeatsOkey(nick, seat);
 }
 
 export const sendReadyOkey = (): void => sendReadyFor(markReadyOkey);
@@ -91,4 +81,8 @@ export const okeyGame: TableGame = {
   onMoveReceived: onMoveReceivedOkey,
   onActionReceived: onActionReceivedOkey,
   loadTableState: loadTableStateOkey,
+  onTableRequest: onTableRequestOkey,
+  onVibration: onVibrationOkey,
+  penalizeLeaver: penalizeLeaverOkey,
+  kickFromTable: kickFromTableOkey,
 };

@@ -3,6 +3,7 @@ import { drawCanvasImage, drawProfilePicture } from '../../shell/pictures.js';
 import { playSound } from '../../shell/sounds.js';
 import { shell } from '../../shell/state.js';
 import { getText } from '../../shell/texts.js';
+import { refreshPlayersPanel } from '../../table/playersDialog.js';
 import { openReadyPanel } from '../../table/readyPanel.js';
 import { table } from '../../table/tableState.js';
 import { seatToScreenOkey, type ScreenPosition } from '../tiles/rules/seatRotation.js';
@@ -68,6 +69,7 @@ export function showSeatsOkey(nick: string, seat: string): void {
     if (b) b.style.display = table.mySeat === 'i' && (nickAt(s) === '' || nickAt(s) === 'Robot') ? 'block' : 'none';
   }
   enterReadyPhaseOkey(nick, seat);
+  refreshPlayersPanel();
   redrawLabels();
   redrawFrames();
 }

@@ -1,3 +1,4 @@
 import { placeholderGame } from '../placeholder.js';
+import { okey101TableFeatures } from './tableFeatures.js';
 
-export const okey101Game = placeholderGame('f');
+export const okey101Game = placeholderGame('f', okey101TableFeatures, true);

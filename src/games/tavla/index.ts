@@ -1,3 +1,4 @@
 import { placeholderGame } from '../placeholder.js';
+import { tavlaTableFeatures } from './tableFeatures.js';
 
-export const tavlaGame = placeholderGame('g');
+export const tavlaGame = placeholderGame('g', tavlaTableFeatures);

@@ -1,0 +1,102 @@
+import { community } from '../../community/index.js';
+import { shell } from '../../shell/state.js';
+import { tableTimers } from '../../shell/tableTimers.js';
+import { getText } from '../../shell/texts.js';
+import { tableFeatureSet } from '../../table/featureSet.js';
+import { askAboutLeaver } from '../../table/leaving.js';
+import { openReadyPanel, clearReadyAreaOf } from '../../table/readyPanel.js';
+import { endVoteOnLeave } from '../../table/requests.js';
+import type { RequestCommand } from '../../table/requests.rules.js';
+import { nickAtSeat, removeFromTable } from '../../table/seats.js';
+import { table } from '../../table/tableState.js';
+import { openScoreBoardOkey } from './finishing.js';
+import { rotateDealerOkey, startHandAsDealerOkey } from './hand.js';
+import { byId } from './screen.js';
+import { allPlatesNamed, hideTurnTimerBarsOkey, showFrame, showSeatsOkey } from './seats.js';
+import { redrawFrames } from './stage.js';
+import { POSITIONS } from './state.js';
+
+// The Okey table's copies of the shared table features: requests and votes, kicks, nudges,
+// a leaver and his penalty, the table menu and the players dialog.
+
+const cap = (p: string): string => p[0]!.toUpperCase() + p.slice(1);
+
+/** Turn timing and moving tiles of the hand stop: a redeal or a pause must not let them act. */
+function stopHandTiming(): void {
+  tableTimers().stop('turnTimer');
+  hideTurnTimerBarsOkey();
+  for (const p of POSITIONS) {
+    tableTimers().stop(`stepTimer${cap(p)}` as 'stepTimerTop');
+    const m = byId(`movingTile${cap(p)}Okey`);
+    if (m) m.style.display = 'none';
+  }
+}
+
+/** Four agreed to redeal: the same dealer deals the hand again. */
+function redealPassedOkey(): void {
+  stopHandTiming();
+  rotateDealerOkey('uc');
+  if (table.mySeat === table.turnSeat) startHandAsDealerOkey(table.mySeat);
+}
+
+/** Four agreed to pause: the seated players get the ready panel, as at a game's start; "Hazırım" from all resumes the turn. */
+function pausePassedOkey(): void {
+  if (table.mySeat === 'i' || table.mySeat === '') return;
+  stopHandTiming();
+  table.playActive = false;
+  openReadyPanel('e');
+  for (const p of POSITIONS) {
+    showFrame('turn', p, false);
+    showFrame('ready', p, false);
+  }
+  redrawFrames();
+}
+
+const features = tableFeatureSet('e', {
+  // a pause is answered here as at the card tables; this client never asks for one
+  commands: ['yenile', 'durdur'],
+  kicks: true,
+  startOptions: () => ({}),
+  onPassed: (command: RequestCommand) => (command === 'yenile' ? redealPassedOkey() : pausePassedOkey()),
+  platesNamed: allPlatesNamed,
+  robotTables: true,
+  menuLeft: 58,
+  menu: (f) => [
+    { text: 449, action: openScoreBoardOkey },
+    { text: 308, action: f.sendInviteFromMenu },
+    { text: 286, action: f.requestRedeal },
+    { text: 326, action: f.openPlayersPanel },
+  ],
+});
+
+export const {
+  onTableRequest: onTableRequestOkey,
+  requestRedeal: requestRedealOkey,
+  onVibration: onVibrationOkey,
+  penalizeLeaver: penalizeLeaverOkey,
+  kickFromTable: kickFromTableOkey,
+  showTableMenu: showTableMenuOkey,
+  closeTableMenu: closeTableMenuOkey,
+  sendInviteFromMenu: sendInviteFromMenuOkey,
+  openPlayersPanel: openPlayersPanelOkey,
+  closePlayersPanel: closePlayersPanelOkey,
+  refreshPlayersPanel: refreshPlayersPanelOkey,
+  closeRequestDialog: closeRequestDialogOkey,
+  closePenaltyDialog: closePenaltyDialogOkey,
+} = features;
+
+/** A player left my table; a seated player's leave during a hand stops play and asks one remaining player about a penalty. */
+export function onPlayerLeftTableOkey(nick: string, seat: string): void {
+  const seated = seat !== 'i' && nickAtSeat(seat) === nick && nick !== '';
+  if (seated) stopHandTiming();
+  removeFromTable(nick, seat);
+  showSeatsOkey(nick, seat);
+  community.addTableChatNotice(nick, getText(shell.language, 208));
+  if (!seated) return;
+  endVoteOnLeave('e');
+  clearReadyAreaOf('e');
+  if (table.gameInProgress && table.playActive) askAboutLeaver('e', nick);
+  table.playActive = false;
+  for (const p of POSITIONS) showFrame('ready', p, false);
+  redrawFrames();
+}
