@@ -11,7 +11,7 @@ import { greetNewcomerOkey, loadTableStateOkey } from './newcomer.js';
 import { dropRackTileOkey, putBackDiscardOkey, setupMyMovesOkey } from './myMoves.js';
 import { buildWidgetsOkey, setScreenActions } from './screen.js';
 import { initRackSlotsOkey, onPairsButtonOkey, onRunsButtonOkey, onSetsButtonOkey, setupRackDragOkey } from '../tiles/rack/okeyRack.js';
-import { showSeatsOkey, startTurnTimerBarOkey } from './seats.js';
+import { startTurnTimerBarOkey } from './seats.js';
 import { kickFromTableOkey, onPlayerLeftTableOkey, onTableRequestOkey, onVibrationOkey, penalizeLeaverOkey, showTableMenuOkey } from './tableFeatures.js';
 import { buildTableStageOkey } from './stage.js';
 import { okey } from './state.js';
