@@ -83,14 +83,15 @@ export function afterMyDrawOrTakeOkey(tile: number): void {
   // always: the display has put the tile into my hand, and the rack must hold what the hand holds
   addRackTileOkey(tile, okey.nextTileElementId);
   fromRack();
-  if (!okey.autoMoveActive || !myTurnShown()) return;
+  if (!okey.autoMoveActive || !myTurnShown() || !table.playActive) return;
   planRack('okey', findBestMeldsOkey);
   arrangeRackByMeldsOkey();
 }
 
 /** The end of every layout by melds while my turn is played for me. */
 export function continueAutoMoveOkey(): void {
-  if (!okey.autoMoveActive || !myTurnShown()) return;
+  // a pause or a leave stops the automatic turn where it stands
+  if (!okey.autoMoveActive || !myTurnShown() || !table.playActive) return;
   const records = rack.okey.rackTileRecords;
   if (records.length > 0) finishOrDiscardAutoOkey(records.length < 2);
   else if ((rack.okey.plannedMelds[4] ?? '') === '') freeTileFromLongMeldOkey();

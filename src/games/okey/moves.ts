@@ -150,7 +150,8 @@ function endMoveOkey(pos: Pos, move: TileMove, tile: number): void {
   else if (move.kind === 'putBack') showSpot(TAKES_FROM[pos]);
   else if (move.kind === 'discard') {
     showSpot(pos);
-    if (NEXT[pos] === 'bottom' && !table.isRobotGame) moveHooks.myTurnStarts();
+    // a discard landing during a pause or after a leave starts no turn
+    if (NEXT[pos] === 'bottom' && !table.isRobotGame && table.playActive) moveHooks.myTurnStarts();
     moveHooks.afterDiscard(NEXT[pos]);
   } else moveHooks.pileExhausted();
 }

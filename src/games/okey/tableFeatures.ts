@@ -21,10 +21,15 @@ import { POSITIONS } from './state.js';
 
 const cap = (p: string): string => p[0]!.toUpperCase() + p.slice(1);
 
-/** Turn timing and moving tiles of the hand stop: a redeal or a pause must not let them act. */
-function stopHandTiming(): void {
+/**
+ * The turn time-out stops: a pause or a leave must not let it play. A redeal also drops the
+ * moves still flying, since their hand is gone; otherwise they land, so hands, racks and
+ * piles stay as the moves left them.
+ */
+function stopHandTiming(dropMoves = false): void {
   tableTimers().stop('turnTimer');
   hideTurnTimerBarsOkey();
+  if (!dropMoves) return;
   for (const p of POSITIONS) {
     tableTimers().stop(`stepTimer${cap(p)}` as 'stepTimerTop');
     const m = byId(`movingTile${cap(p)}Okey`);
@@ -34,7 +39,7 @@ function stopHandTiming(): void {
 
 /** Four agreed to redeal: the same dealer deals the hand again. */
 function redealPassedOkey(): void {
-  stopHandTiming();
+  stopHandTiming(true);
   rotateDealerOkey('uc');
   if (table.mySeat === table.turnSeat) startHandAsDealerOkey(table.mySeat);
 }

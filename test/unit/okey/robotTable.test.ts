@@ -155,4 +155,19 @@ describe('automatic play of my timed-out turn, through the screens', () => {
     expect(okey.discards.bottom).toEqual([25]);
     expect(okey.discards.left).toEqual([10]);
   });
+
+  it('a player leaving while my automatic draw flies: the tile still reaches the rack, and nothing more is played', async () => {
+    deal([1, 2, 3, 18, 19, 20, 25, 31, 32, 33, 38, 44, 45, 46], [47, ...Array.from({ length: 46 }, (_, i) => (i % 52) + 1)], [10]);
+    const { buildMyRackOkey } = await import('../../../src/games/okey/myMoves.js');
+    buildMyRackOkey();
+    const { handHooks } = await import('../../../src/games/okey/hand.js');
+    handHooks.restartTurnTimer();
+    advance(25_000);
+    expect(tableMoves()).toEqual([['x', 'K', 0]]);
+    okeyGame.onPlayerLeftTable?.('veli', 'B');
+    advance(30_000);
+    expect(tableMoves()).toEqual([['x', 'K', 0]]);
+    expect(okey.hands.bottom).toHaveLength(15);
+    expect(rack.okey.rackTiles.map((p) => Number(p.element.dataset.tile)).sort((a, b) => a - b)).toEqual(okey.hands.bottom);
+  });
 });
