@@ -71,6 +71,24 @@ export function useRig(): { readonly rig: ClientRig; readonly server: TestServer
   };
 }
 
+/** The offline start panel, its splash gone and its notices answered. */
+export async function offlineStartReady(page: HarnessPage): Promise<void> {
+  await page.waitForSelector('#robotGamesButton');
+  await splashGone(page);
+  await closeNotices(page);
+}
+
+/** "Robot Oyunlar", then a new robot Okey table from the create dialog. */
+export async function openRobotOkeyTable(page: HarnessPage): Promise<void> {
+  await page.click('#robotGamesButton');
+  await page.waitForSelector('#roomBar');
+  await page.click('#newTableButton');
+  await page.click('#createTabRobot');
+  await page.click('#createGame_re');
+  await page.click('#createOkButton');
+  await page.waitForSelector('#tableSurfaceOkey .okeyRackTile');
+}
+
 /** Answers every open notice, the upper one first. */
 export async function closeNotices(page: HarnessPage): Promise<void> {
   while ((await page.$$('.messageBox')).length > 0) await page.locator('.messageBox .messageBoxOk').last().click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot, type HarnessPage } from './harness/index.js';
-import { closeNotices, drag, offlineUrl, splashGone, useRig } from './clientPage.js';
+import { closeNotices, drag, offlineStartReady, offlineUrl, openRobotOkeyTable, useRig } from './clientPage.js';
 
 const t = useRig();
 
@@ -70,20 +70,12 @@ describe('Okey against the computer players, offline', () => {
       for (const [k, v] of Object.entries({ a: 'deneme', b: '1', c: '3', d: '4', e: '500', f: '0' })) localStorage.setItem(k, v);
     });
     await page.reload();
-    await page.waitForSelector('#robotGamesButton');
-    await splashGone(page);
-    await closeNotices(page);
+    await offlineStartReady(page);
     await page.evaluate(() => {
       (window as unknown as Hook).velmoraTest.seed(11);
       (window as unknown as Hook).velmoraTest.speed(10);
     });
-    await page.click('#robotGamesButton');
-    await page.waitForSelector('#roomBar');
-    await page.click('#newTableButton');
-    await page.click('#createTabRobot');
-    await page.click('#createGame_re');
-    await page.click('#createOkButton');
-    await page.waitForSelector('#tableSurfaceOkey .okeyRackTile');
+    await openRobotOkeyTable(page);
 
     // I deal the first hand: 15 tiles on my rack, 14 at each computer player, the plates named
     const first = await seen(page);
@@ -109,9 +101,7 @@ describe('Okey against the computer players, offline', () => {
 
     // the next start shows the kept points
     await page.reload();
-    await page.waitForSelector('#robotGamesButton');
-    await splashGone(page);
-    await closeNotices(page);
+    await offlineStartReady(page);
     await page.click('#robotGamesButton');
     await page.waitForSelector('#roomBar');
     await page.click('#roomMenuButton');

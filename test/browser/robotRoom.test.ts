@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness/index.js';
-import { closeNotices, offlineUrl, splashGone, useRig } from './clientPage.js';
+import { offlineStartReady, offlineUrl, openRobotOkeyTable, useRig } from './clientPage.js';
 
 const t = useRig();
 
 describe('the local robot room', () => {
   it('opens from the offline start panel with the server down, as the guest', async () => {
     const page = await t.rig.open(await offlineUrl());
-    await page.waitForSelector('#robotGamesButton');
-    await splashGone(page);
-    await closeNotices(page);
+    await offlineStartReady(page);
     await page.click('#robotGamesButton');
     await page.waitForSelector('#roomBar');
     expect(await page.textContent('#roomNumberLabel')).toBe('Salon 0');
@@ -33,15 +31,8 @@ describe('the local robot room', () => {
 
   it('a robot Okey table has the table menu: "Davet Gönder" opens nothing, "Masadakiler" lists me alone', async () => {
     const page = await t.rig.open(await offlineUrl());
-    await page.waitForSelector('#robotGamesButton');
-    await splashGone(page);
-    await closeNotices(page);
-    await page.click('#robotGamesButton');
-    await page.click('#newTableButton');
-    await page.click('#createTabRobot');
-    await page.click('#createGame_re');
-    await page.click('#createOkButton');
-    await page.waitForSelector('#tableSurfaceOkey');
+    await offlineStartReady(page);
+    await openRobotOkeyTable(page);
     await page.click('#tableMenuButtonOkey');
     await page.click('#tableMenuEntry308');
     expect([await page.$('#tableMenu'), await page.$('#inviteDialog')]).toEqual([null, null]);
