@@ -135,6 +135,38 @@ describe('automatic play of my timed-out turn, through the screens', () => {
     expect(tableMoves()).toEqual([['x', 'K', '9']]);
   });
 
+  it('all 15 in four melds: one tile of a long meld is freed to the last slot and the hand finishes with it', async () => {
+    deal([1, 2, 3, 4, 14, 15, 16, 27, 28, 29, 40, 41, 42, 43, 44], Array.from({ length: 47 }, (_, i) => (i % 52) + 1), []);
+    const { buildMyRackOkey } = await import('../../../src/games/okey/myMoves.js');
+    buildMyRackOkey();
+    const { handHooks } = await import('../../../src/games/okey/hand.js');
+    handHooks.restartTurnTimer();
+    advance(25_000);
+    const [finish, ...rest] = tableMoves();
+    expect(rest).toEqual([]);
+    expect(finish?.slice(0, 2)).toEqual(['w', 'K']);
+    const layout = String(finish?.[2]).split(',').map(Number);
+    const used = [...layout.filter((v) => v !== 0), Number(finish?.[3])].sort((a, b) => a - b);
+    expect(used).toEqual([1, 2, 3, 4, 14, 15, 16, 27, 28, 29, 40, 41, 42, 43, 44]);
+    expect([1, 40]).toContain(finish?.[3]);
+    expect(okey.autoMoveActive).toBe(false);
+  });
+
+  it('five melds of three: the fifth is given up and one of its tiles discarded', async () => {
+    deal([1, 2, 3, 7, 8, 9, 14, 15, 16, 27, 28, 29, 40, 41, 42], Array.from({ length: 47 }, (_, i) => (i % 52) + 1), []);
+    const { buildMyRackOkey } = await import('../../../src/games/okey/myMoves.js');
+    buildMyRackOkey();
+    const { handHooks } = await import('../../../src/games/okey/hand.js');
+    handHooks.restartTurnTimer();
+    advance(25_000);
+    const moves = tableMoves();
+    expect(moves.map((m) => m.slice(0, 2))).toEqual([['x', 'K']]);
+    advance(249);
+    expect(okey.hands.bottom).toHaveLength(14);
+    expect(okey.discards.bottom).toEqual([Number(moves[0]?.[2])]);
+    expect(rack.okey.rackTiles).toHaveLength(14);
+  });
+
   it('14 tiles holding the indicator on my first turn: the indicator, the draw, then the isolated tile', async () => {
     const hand = [1, 2, 3, 18, 19, 20, 25, 31, 32, 33, 39, 44, 45, 46];
     deal(hand, [47, ...Array.from({ length: 46 }, (_, i) => (i % 52) + 1)], [10]);
