@@ -12,6 +12,7 @@ import { playSound } from '../../shell/sounds.js';
 import { shell } from '../../shell/state.js';
 import { tableTimers } from '../../shell/tableTimers.js';
 import { getText } from '../../shell/texts.js';
+import { refreshPlayersPanel } from '../../table/playersDialog.js';
 import { openReadyPanel } from '../../table/readyPanel.js';
 import { showScoreBoard } from '../../table/scoreBoard.js';
 import { recipientList, table } from '../../table/tableState.js';
@@ -173,5 +174,6 @@ export function finishGameOkey(): void {
       showFrame('ready', p, table.isRobotGame && p !== 'bottom');
     }
   }
+  refreshPlayersPanel();
   cacheInterstitialAd();
 }
