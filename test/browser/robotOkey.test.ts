@@ -43,11 +43,13 @@ async function playMyTurnsToTheEnd(page: HarnessPage): Promise<{ myTurns: number
   let myTurns = 0;
   let handsSeen = 0;
   for (let step = 0; step < 4000; step++) {
-    if (await page.$('#readyButton')) return { myTurns, hands: handsSeen };
+    // the game end opens the board and then the ready panel
+    if ((await page.$('#readyButton')) || (await page.$('#scoreBoardHolder'))) return { myTurns, hands: handsSeen };
     await closeNotices(page);
     if (await page.$('#handEndPanelOkey')) {
       handsSeen++;
-      await page.click('#handEndCloseOkey');
+      // the last hand's end may bring the board over it in the meantime
+      await page.click('#handEndCloseOkey', { timeout: 2000 }).catch(() => undefined);
     }
     const s = await seen(page);
     if (s.myTurn && s.hand === 14) {
