@@ -6,7 +6,7 @@ import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import type { TableFeatureSet } from '../table/featureSet.js';
 import { refreshPlayersPanel } from '../table/playersDialog.js';
-import { applySeatChange } from '../table/seats.js';
+import { applySeatChange, removeFromTable } from '../table/seats.js';
 import { table } from '../table/tableState.js';
 
 // The table of a game whose play is not built yet: the players at their seats, the game's
@@ -59,9 +59,8 @@ export function placeholderGame(letter: GameLetter, features?: TableFeatureSet, 
     loadTableState: ignore,
     ...(features && { onTableRequest: features.onTableRequest, penalizeLeaver: features.penalizeLeaver, kickFromTable: features.kickFromTable }),
     ...(features && nudges && { onVibration: features.onVibration }),
-    onPlayerLeftTable: (nick: string) => {
-      for (const key of ['northNick', 'southNick', 'eastNick', 'westNick'] as const) if (table[key] === nick) table[key] = '';
-      table.tableUsers = table.tableUsers.filter((u) => u.nick !== nick);
+    onPlayerLeftTable: (nick: string, seat: string) => {
+      removeFromTable(nick, seat);
       showSeats();
     },
   };

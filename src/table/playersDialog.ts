@@ -1,6 +1,6 @@
 import { community } from '../community/index.js';
 import { account } from '../link/account.js';
-import { gameEntry, isGameLetter, withGame, type GameLetter } from '../link/gameRegistry.js';
+import { isGameLetter, tableContainerId, withGame, type GameLetter } from '../link/gameRegistry.js';
 import { getElement, makeButton, makeCanvas, makeImage, makeLabel, makePanel, onTap, place } from '../shell/dom.js';
 import { drawProfilePicture } from '../shell/pictures.js';
 import { shell } from '../shell/state.js';
@@ -40,7 +40,7 @@ export function isPlayersPanelOpen(): boolean {
 }
 
 export function openPlayersPanel(letter: GameLetter): void {
-  const container = getElement(`tableContainer${gameEntry(letter)?.suffix ?? letter}`);
+  const container = getElement(tableContainerId(letter));
   if (!container) return;
   closePlayersPanel(letter);
   players = { ...initialPlayers(), playersDialogGame: letter, playersDialogOwnNick: account.myNick };

@@ -1,5 +1,5 @@
 import { account } from '../link/account.js';
-import { gameEntry, isGameLetter, withGame, type GameLetter } from '../link/gameRegistry.js';
+import { gameEntry, isGameLetter, tableContainerId, withGame, type GameLetter } from '../link/gameRegistry.js';
 import { getElement, makeButton, makeLabel, makePanel, onTap, place } from '../shell/dom.js';
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
@@ -41,9 +41,7 @@ const text = (n: number): string => getText(shell.language, n);
 const suffix = (letter: string): string => (isGameLetter(letter) ? (gameEntry(letter)?.suffix ?? letter) : letter);
 const holderId = (penalty: boolean, letter: string): string => `${penalty ? 'penaltyHolder' : 'requestHolder'}${suffix(letter)}`;
 
-function container(letter: GameLetter): HTMLElement | null {
-  return getElement(`tableContainer${suffix(letter)}`);
-}
+const container = (letter: GameLetter): HTMLElement | null => getElement(tableContainerId(letter));
 
 function build(letter: GameLetter, kind: DialogKind, nick: string): void {
   const penalty = kind === 'ceza';
@@ -97,8 +95,6 @@ export function closeRequestDialog(letter: string): void {
 export function closePenaltyDialog(letter: string): void {
   getElement(holderId(true, letter))?.remove();
 }
-
-export const isRequestDialogOpen = (): boolean => getElement('requestDialog') !== null;
 
 function answer(word: 'evet' | 'hayir'): void {
   const { requestGame: letter, requestKind: kind } = dialogs;

@@ -1,4 +1,4 @@
-import { gameEntry, type GameLetter } from '../link/gameRegistry.js';
+import { tableContainerId, type GameLetter } from '../link/gameRegistry.js';
 import { openInviteDialog } from '../lobby/invitations.js';
 import { getElement, makeButton, makeImage, makePanel, onTap, place } from '../shell/dom.js';
 import { shell } from '../shell/state.js';
@@ -15,15 +15,13 @@ export interface MenuEntry {
   action(): void;
 }
 
-const containerOf = (letter: GameLetter): HTMLElement | null => getElement(`tableContainer${gameEntry(letter)?.suffix ?? letter}`);
-
 /** Opens the popup below the menu button at `left` % of the table, or closes it when open. */
 export function showTableMenu(letter: GameLetter, entries: readonly MenuEntry[], left: number, pointer = 'wwwres/ucgen.png'): void {
   if (getElement('tableMenu')) {
     closeTableMenu(letter);
     return;
   }
-  const container = containerOf(letter);
+  const container = getElement(tableContainerId(letter));
   if (!container) return;
   // heights in % of the table: the pointer, then one row per entry
   const height = 4 + 9 * entries.length;

@@ -1,8 +1,7 @@
 import { table } from '../../table/tableState.js';
 import { arrangeRackByMeldsOkey, addRackTileOkey, removeRackTileOkey } from '../tiles/rack/okeyRack.js';
 import { planRack, setRackHooks } from '../tiles/rack/arrange.js';
-import { positionOfTile, tileNumberOf } from '../tiles/rack/rack.js';
-import { slotIndexOf } from '../tiles/rack/slots.rules.js';
+import { rackStanding, tileNumberOf } from '../tiles/rack/rack.js';
 import { rack } from '../tiles/rack/state.js';
 import { findBestMeldsOkey } from '../tiles/rules/okeyFinders.js';
 import type { SeatLetter } from '../tiles/rules/seatRotation.js';
@@ -118,7 +117,7 @@ export function releaseFifthMeldOkey(): void {
 }
 
 function tileInSlot(slot: number): HTMLElement | null {
-  return rack.okey.rackTiles.find((p) => slotIndexOf(rack.okey.slotPositions, positionOfTile(p.element)) === slot)?.element ?? null;
+  return rack.okey.rackTiles[rackStanding('okey').indexOf(slot)]?.element ?? null;
 }
 
 /** With one loose tile, finish with the tile in the last slot; otherwise discard by the shared rules. */

@@ -15,6 +15,7 @@ import { getText } from '../../shell/texts.js';
 import { refreshPlayersPanel } from '../../table/playersDialog.js';
 import { openReadyPanel } from '../../table/readyPanel.js';
 import { showScoreBoard } from '../../table/scoreBoard.js';
+import { nickAtSeat as seatNick } from '../../table/seats.js';
 import { recipientList, table } from '../../table/tableState.js';
 import type { SeatLetter } from '../tiles/rules/seatRotation.js';
 import { tileName, tilePicture, type TileNumber } from '../tiles/rules/tiles.js';
@@ -24,15 +25,13 @@ import { handHooks, rotateDealerOkey, startNextHandOkey } from './hand.js';
 import { showSpot } from './moves.js';
 import { hideTurnTimerBarsOkey, LETTER_OF, positionOfSeat, seatAtPosition, showFrame } from './seats.js';
 import { setNodeText } from './stage.js';
-import { okey, POSITIONS } from './state.js';
+import { cap, okey, POSITIONS } from './state.js';
 
 // The end of an Okey hand at every client: a finish or an indicator show is scored the same
 // way everywhere; when a total reaches 0 the game ends and seat K reports the ratings.
 
 const NEXT_DEAL_MS = 1000;
-const cap = (p: string): string => p[0]!.toUpperCase() + p.slice(1);
 const text = (n: number): string => getText(shell.language, n);
-const seatNick = (seat: string): string => ({ K: table.northNick, G: table.southNick, D: table.eastNick, B: table.westNick })[seat as 'K'] ?? '';
 
 export function sendActionOkey(seat: SeatLetter, action: GameActionOkey): void {
   if (table.isRobotGame) return;

@@ -7,6 +7,7 @@ import { playSound } from '../../shell/sounds.js';
 import { shell } from '../../shell/state.js';
 import { tableTimers } from '../../shell/tableTimers.js';
 import { getText } from '../../shell/texts.js';
+import { nickAtSeat as seatNick } from '../../table/seats.js';
 import { recipientList, table } from '../../table/tableState.js';
 import { nextSeat, type SeatLetter } from '../tiles/rules/seatRotation.js';
 import { tilePicture } from '../tiles/rules/tiles.js';
@@ -32,7 +33,6 @@ export const handHooks = {
   robotFirstTurn: (_pos: Pos): void => undefined,
 };
 
-const seatNick = (seat: string): string => ({ K: table.northNick, G: table.southNick, D: table.eastNick, B: table.westNick })[seat as 'K'] ?? '';
 
 /** After a start: my frame starts my bar and my time-out, another's frame starts its bar. */
 export function restartTurnTiming(): void {

@@ -2,19 +2,19 @@ import { account } from '../../link/account.js';
 import { send } from '../../link/clientEvents.js';
 import { playSound } from '../../shell/sounds.js';
 import { tableTimers } from '../../shell/tableTimers.js';
+import { nickAtSeat } from '../../table/seats.js';
 import { recipientList, table } from '../../table/tableState.js';
 import { decodeMoveCode, type TileMove } from '../tiles/rules/tableCodecs.js';
 import { sortTiles, tilePicture } from '../tiles/rules/tiles.js';
 import { byId, MOVING_PLACES, SPOT_PLACES } from './screen.js';
 import { allPlatesNamed, positionOfSeat, showTurnOkey, shownTurn, startTurnTimerBarOkey } from './seats.js';
 import { setNodeText } from './stage.js';
-import { okey, type Pos } from './state.js';
+import { cap, okey, type Pos } from './state.js';
 
 // Showing a move of any position: the hands and piles change at once, a moving tile flies
 // for 0.25 s, and 249 ms later an end step finishes the move.
 
 const STEP_MS = 249;
-const cap = (p: string): string => p[0]!.toUpperCase() + p.slice(1);
 
 /** Play order on screen: bottom, right, top, left. */
 export const NEXT: Record<Pos, Pos> = { bottom: 'right', right: 'top', top: 'left', left: 'bottom' };
@@ -156,7 +156,6 @@ function endMoveOkey(pos: Pos, move: TileMove, tile: number): void {
   } else moveHooks.pileExhausted();
 }
 
-const nickAtSeat = (seat: string): string => ({ K: table.northNick, G: table.southNick, D: table.eastNick, B: table.westNick })[seat as 'K'] ?? '';
 
 /**
  * "A": a move of another player. It counts only from the player seated at the seat it names,

@@ -8,9 +8,9 @@ import { getText } from '../../shell/texts.js';
 import { setDragHandlers } from '../../table/dragKinds.js';
 import { table } from '../../table/tableState.js';
 import { addRackTileOkey, buildRackOkey, clearRackOkey, dropTileOnSlotOkey, removeRackTileOkey } from '../tiles/rack/okeyRack.js';
-import { dropOnRack, positionOfTile, refreshRackSlots, tileNumberOf } from '../tiles/rack/rack.js';
+import { dropOnRack, positionOfTile, rackStanding, refreshRackSlots, tileNumberOf } from '../tiles/rack/rack.js';
 import { rack } from '../tiles/rack/state.js';
-import { isInRackBox, OKEY_RACK, slotIndexOf } from '../tiles/rack/slots.rules.js';
+import { isInRackBox, OKEY_RACK } from '../tiles/rack/slots.rules.js';
 import type { SeatLetter } from '../tiles/rules/seatRotation.js';
 import { readForChecks, tilePicture, type TileNumber } from '../tiles/rules/tiles.js';
 import { finishZoneDropOkey } from './rules/finish.js';
@@ -39,10 +39,10 @@ export function fromRack(): void {
 /** The rack slot by slot as it stands, read for checks, without one tile (the one being finished with). */
 export function rackSlotsForChecksOkey(without: HTMLElement | null): number[] {
   const slots: number[] = rack.okey.slotPositions.map(() => 0);
-  for (const p of rack.okey.rackTiles) {
-    const s = p.element === without ? -1 : slotIndexOf(rack.okey.slotPositions, positionOfTile(p.element));
-    if (s >= 0) slots[s] = tileNumberOf(p.element);
-  }
+  rackStanding('okey').forEach((s, k) => {
+    const el = rack.okey.rackTiles[k]?.element;
+    if (el && el !== without && s >= 0) slots[s] = tileNumberOf(el);
+  });
   return slots.map((n) => (n === 0 ? 0 : readForChecks(n as TileNumber, okey.okeyTile as TileNumber)));
 }
 

@@ -11,12 +11,11 @@ import { clearHandOkey, showNewHandOkey } from './hand.js';
 import { showSpot } from './moves.js';
 import { POS_OF, showFrame, showSeatsOkey, showTurnOkey, shownTurn, LETTER_OF } from './seats.js';
 import { redrawFrames, redrawLabels, setNodeText } from './stage.js';
-import { okey, POSITIONS } from './state.js';
+import { cap, okey, POSITIONS } from './state.js';
 
 // The running state for somebody who joins my Okey table: exactly one client sends it, and
 // only a newcomer who waits for one applies it.
 
-const cap = (p: string): string => p[0]!.toUpperCase() + p.slice(1);
 
 /** After a seat change: the first other person at the table tells the newcomer the state. */
 export function greetNewcomerOkey(newcomer: string, seat: string): void {

@@ -26,14 +26,13 @@ import { TAKES_FROM, showMoveOkey } from './moves.js';
 import { byId } from './screen.js';
 import { hideTurnTimerBarsOkey, showFrame, shownTurn } from './seats.js';
 import { redrawFrames, redrawLabels, setNodeText } from './stage.js';
-import { okey, POSITIONS, type Pos } from './state.js';
+import { cap, okey, POSITIONS, type Pos } from './state.js';
 
 // The computer players of the robot table. Each turn is the pure decisions of the robot
 // module, shown through the same move display as anybody's move; nothing is sent.
 
 type RobotPos = Exclude<Pos, 'bottom'>;
 
-const cap = (p: string): string => p[0]!.toUpperCase() + p.slice(1);
 
 /** Seats and name texts of the computer players, with me at K at the bottom. */
 export const ROBOT_SEATS: Readonly<Record<RobotPos, { seat: SeatLetter; nameText: number; picture: string }>> = {

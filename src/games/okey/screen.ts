@@ -3,7 +3,7 @@ import { shell } from '../../shell/state.js';
 import { getText } from '../../shell/texts.js';
 import { community } from '../../community/index.js';
 import { exitTable, sitFromTable } from '../../lobby/tables.js';
-import type { Pos } from './state.js';
+import { cap, type Pos } from './state.js';
 
 // The Okey table's widget layer: tiles, tile spots, buttons and timer bars over the stage,
 // laid out in percent of the 800 x 480 area.
@@ -31,7 +31,6 @@ const BARS: Record<Pos, [number, number, number]> = {
   left: [3, 46.5, 18.875],
 };
 
-const cap = (p: string): string => p[0]!.toUpperCase() + p.slice(1);
 
 function tile(id: string, cls: string, [left, top]: [number, number], src = 'wwwres/o54.png'): HTMLImageElement {
   const img = place(makeImage(src, id, `tileImage ${cls}`), left, top, 6.25, 12.5);

@@ -5,15 +5,15 @@ import { shell } from '../../shell/state.js';
 import { getText } from '../../shell/texts.js';
 import { refreshPlayersPanel } from '../../table/playersDialog.js';
 import { openReadyPanel } from '../../table/readyPanel.js';
+import { nickAtSeat as nickAt } from '../../table/seats.js';
 import { table } from '../../table/tableState.js';
 import { seatToScreenOkey, type ScreenPosition } from '../tiles/rules/seatRotation.js';
 import { byId } from './screen.js';
 import { redrawFrames, redrawLabels, setNodeText, setNodeVisible } from './stage.js';
-import { okey, POSITIONS, type Pos } from './state.js';
+import { cap, okey, POSITIONS, type Pos } from './state.js';
 
 // The seats as I see them, whose turn it is, the turn-timer bars and the ready marks.
 
-const cap = (p: string): string => p[0]!.toUpperCase() + p.slice(1);
 
 /** Screen position letters ("K" top, "G" bottom, "D" right, "B" left) as positions. */
 export const POS_OF: Record<ScreenPosition, Pos> = { K: 'top', G: 'bottom', D: 'right', B: 'left' };
@@ -30,7 +30,6 @@ export function seatAtPosition(pos: Pos): 'K' | 'G' | 'D' | 'B' {
   return (['K', 'G', 'D', 'B'] as const).find((s) => positionOfSeat(s) === pos) ?? 'K';
 }
 
-const nickAt = (seat: 'K' | 'G' | 'D' | 'B'): string => ({ K: table.northNick, G: table.southNick, D: table.eastNick, B: table.westNick })[seat];
 const COMPASS_TEXT: Record<'K' | 'G' | 'D' | 'B', number> = { K: 495, G: 498, D: 496, B: 497 };
 const ROBOT_PICTURES: Record<Exclude<Pos, 'bottom'>, string> = { top: 'wwwres/robot2.png', right: 'wwwres/robot3.png', left: 'wwwres/robot1.png' };
 

@@ -4,7 +4,7 @@ import { Image as KImage } from '../../platform/stageShapes.js';
 import { registerStage } from '../../shell/screen.js';
 import { shell } from '../../shell/state.js';
 import { getText } from '../../shell/texts.js';
-import type { Pos } from './state.js';
+import { cap, type Pos } from './state.js';
 
 // The canvas behind the Okey widgets: the cloth and rack picture, name plates, compass words,
 // counters, score boxes, the hand label, and the turn and ready frames.
@@ -30,7 +30,6 @@ const SCORES: Record<Pos, [number, number]> = { top: [61.625, 11.46], bottom: [6
 const COMPASS: Record<Exclude<Pos, 'bottom'>, [number, number, number]> = { top: [39.6, 16.67, 495], right: [78.15, 47.29, 496], left: [1.15, 47.29, 497] };
 const START_NAMES: Record<Pos, number | string> = { top: 425, right: 434, left: 415, bottom: 'velmora' };
 
-const cap = (p: string): string => p[0]!.toUpperCase() + p.slice(1);
 
 export function findNodeOkey(id: string): Konva.Node | undefined {
   return current?.stage.findOne(`#${id}`);

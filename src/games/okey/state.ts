@@ -6,6 +6,9 @@ import { onTableReset } from '../../table/tableState.js';
 export type Pos = 'top' | 'bottom' | 'right' | 'left';
 export const POSITIONS: readonly Pos[] = ['top', 'bottom', 'right', 'left'];
 
+/** A position as it stands in element ids: "top" → "Top". */
+export const cap = (p: string): string => p[0]!.toUpperCase() + p.slice(1);
+
 function initialOkey() {
   return {
     /** Tile numbers in each hand, by position; bottom is my rack's content. */

@@ -14,12 +14,11 @@ import { rotateDealerOkey, startHandAsDealerOkey } from './hand.js';
 import { byId } from './screen.js';
 import { allPlatesNamed, hideTurnTimerBarsOkey, showFrame, showSeatsOkey } from './seats.js';
 import { redrawFrames } from './stage.js';
-import { POSITIONS } from './state.js';
+import { cap, POSITIONS } from './state.js';
 
 // The Okey table's copies of the shared table features: requests and votes, kicks, nudges,
 // a leaver and his penalty, the table menu and the players dialog.
 
-const cap = (p: string): string => p[0]!.toUpperCase() + p.slice(1);
 
 /**
  * The turn time-out stops: a pause or a leave must not let it play. A redeal also drops the
