@@ -23,8 +23,8 @@ import { decodeGameActionOkey, encodeGameActionOkey, scoreHandEndOkey, type Game
 import { bonusLineTextOkey, gameEndRatingsOkey, reportsResultOkey } from './rules/gameEnd.js';
 import { handHooks, rotateDealerOkey, startNextHandOkey } from './hand.js';
 import { showSpot } from './moves.js';
-import { hideTurnTimerBarsOkey, LETTER_OF, positionOfSeat, seatAtPosition, showFrame } from './seats.js';
-import { setNodeText } from './stage.js';
+import { hideTurnTimerBarsOkey, LETTER_OF, positionOfSeat, seatAtPosition, showFrame, showScoreBoxesOkey } from './seats.js';
+import { redrawFrames, setNodeText } from './stage.js';
 import { cap, okey, POSITIONS } from './state.js';
 
 // The end of an Okey hand at every client: a finish or an indicator show is scored the same
@@ -73,8 +73,8 @@ export function endHandOkey(seat: SeatLetter, action: GameActionOkey): void {
   }
   POSITIONS.forEach((p, i) => {
     okey.scores[p] = end.totals[i] ?? okey.scores[p];
-    setNodeText(`scoreBox${cap(p)}`, String(okey.scores[p]));
   });
+  showScoreBoxesOkey();
   table.scoreRows.push({ hand: end.row.handNumber, values: [...end.row.values] as [number, number, number, number] });
   table.handCounter = end.handCounter;
   setNodeText('handLabel', `${table.handCounter}${text(461)}`);
@@ -130,7 +130,7 @@ export function showHandEndResultOkey(nick: string, tile: number, kindText: stri
       if (entry === 0) return [];
       const src = entry === okey.okeyTile ? 'wwwres/o54.png' : (tilePicture(entry) ?? 'wwwres/o54.png');
       const col = e % 15;
-      return [place(makeImage(src, undefined, 'tileImage'), (24 + 50 * col) / 8, e < 15 ? 2 : 48, 6.25, 45)];
+      return [place(makeImage(src, undefined, 'tileImage'), (24 + 50 * col) / 8, e < 15 ? 2 : 48, 6.25, 12.5)];
     }),
   );
 }
@@ -173,6 +173,7 @@ export function finishGameOkey(): void {
       showFrame('ready', p, table.isRobotGame && p !== 'bottom');
     }
   }
+  redrawFrames();
   refreshPlayersPanel();
   cacheInterstitialAd();
 }

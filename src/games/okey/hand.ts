@@ -14,7 +14,7 @@ import { tilePicture } from '../tiles/rules/tiles.js';
 import { dealOkey, decodeDealOkey, encodeDealOkey, type DealerRotation } from './rules/deal.js';
 import { showPileCount, showSpot } from './moves.js';
 import { byId } from './screen.js';
-import { hideTurnTimerBarsOkey, LETTER_OF, positionOfSeat, showFrame, showTurnOkey, shownTurn, startTurnTimerBarOkey, allPlatesNamed } from './seats.js';
+import { hideTurnTimerBarsOkey, LETTER_OF, positionOfSeat, showFrame, showSitButtonsOkey, showTurnOkey, shownTurn, startTurnTimerBarOkey, allPlatesNamed } from './seats.js';
 import { redrawFrames, setNodeText } from './stage.js';
 import { clearHandValues, okey, POSITIONS, type Pos } from './state.js';
 
@@ -166,7 +166,10 @@ export function rotateDealerOkey(mode: DealerRotation): void {
     table.turnMarkerPosition = 'K';
     table.handCounter = 0;
     setNodeText('handLabel', `0${getText(shell.language, 461)}`);
+    // the pile is gone with the hand: the counter shows a new game's pile
+    setNodeText('pileCounter', '48');
     table.gameInProgress = false;
+    showSitButtonsOkey((s) => seatNick(s) === '');
     redrawFrames();
   } else {
     const pos = positionOfSeat(table.dealerSeat);

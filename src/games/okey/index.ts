@@ -11,7 +11,7 @@ import { greetNewcomerOkey, loadTableStateOkey } from './newcomer.js';
 import { dropRackTileOkey, putBackDiscardOkey, setupMyMovesOkey } from './myMoves.js';
 import { buildWidgetsOkey, setScreenActions } from './screen.js';
 import { initRackSlotsOkey, onPairsButtonOkey, onRunsButtonOkey, onSetsButtonOkey, setupRackDragOkey } from '../tiles/rack/okeyRack.js';
-import { startTurnTimerBarOkey } from './seats.js';
+import { showScoreBoxesOkey, startTurnTimerBarOkey } from './seats.js';
 import { kickFromTableOkey, onPlayerLeftTableOkey, onTableRequestOkey, onVibrationOkey, penalizeLeaverOkey, showTableMenuOkey } from './tableFeatures.js';
 import { buildTableStageOkey } from './stage.js';
 import { okey } from './state.js';
@@ -33,12 +33,22 @@ export function buildTableScreenOkey(): void {
   setScreenActions({ runs: onRunsButtonOkey, sets: onSetsButtonOkey, pairs: onPairsButtonOkey, menu: showTableMenuOkey, putBack: putBackDiscardOkey });
 }
 
+const SEAT_NICKS = ['northNick', 'southNick', 'eastNick', 'westNick'] as const;
+
 export function onPlayerJoinedOkey(change: SeatChange): void {
+  const before = SEAT_NICKS.map((key) => table[key]);
   applySeatChange(change);
+  // a seat sent as "0" keeps its nick: a leave clears it with its own event
+  SEAT_NICKS.forEach((key, i) => {
+    if (String(change.seats[i]) === '0') table[key] = before[i] ?? '';
+  });
   const points = Number(change.options[3]);
   table.gameTarget = points === 20 ? 20 : 10;
   table.pairsMode = change.nick === change.myNick ? String(change.options[2]) === '1' : table.pairsMode;
-  if (!table.gameInProgress) for (const p of ['top', 'bottom', 'right', 'left'] as const) okey.scores[p] = table.gameTarget;
+  if (!table.gameInProgress) {
+    for (const p of ['top', 'bottom', 'right', 'left'] as const) okey.scores[p] = table.gameTarget;
+    showScoreBoxesOkey();
+  }
   if (change.table === 'r') {
     table.pairsMode = false;
     startRobotGameOkey();

@@ -40,7 +40,8 @@ export function sendMoveOkey(seat: string, code: string | number): void {
   if (list !== '') send('x', list, seat, code);
 }
 
-const tileSrc = (tile: number): string => tilePicture(tile === okey.okeyTile ? 54 : tile) ?? 'wwwres/o54.png';
+/** A tile in flight shows its own face, the okey too: the tile back marks the okey only on my rack and the hand-end panel. */
+const tileSrc = (tile: number): string => tilePicture(tile) ?? 'wwwres/o54.png';
 
 export function showSpot(pos: Pos): void {
   const spot = byId(`discardSpot${cap(pos)}Okey`) as HTMLImageElement | null;

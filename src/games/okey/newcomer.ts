@@ -9,7 +9,9 @@ import type { TileNumber } from '../tiles/rules/tiles.js';
 import { NO_HAND_STATE, decodeTableStateOkey, encodeTableStateOkey } from './rules/tableState.js';
 import { clearHandOkey, showNewHandOkey } from './hand.js';
 import { showSpot } from './moves.js';
-import { POS_OF, showFrame, showSeatsOkey, showTurnOkey, shownTurn, LETTER_OF } from './seats.js';
+import { POS_OF, seatAtPosition, showFrame, showSeatsOkey, showTurnOkey, shownTurn, LETTER_OF } from './seats.js';
+import { byId } from './screen.js';
+import { nickAtSeat } from '../../table/seats.js';
 import { redrawFrames, redrawLabels, setNodeText } from './stage.js';
 import { cap, okey, POSITIONS } from './state.js';
 
@@ -91,6 +93,20 @@ export function loadTableStateOkey(...values: unknown[]): void {
     showSpot(p);
   });
   showNewHandOkey();
+  if (table.mySeat === 'i') emptyRobotPlatesOkey();
   redrawLabels();
   redrawFrames();
+}
+
+/** A spectator sees a seat held by "Robot" as free: its plate empty, its "Otur" button offered. */
+function emptyRobotPlatesOkey(): void {
+  for (const pos of POSITIONS) {
+    const seat = seatAtPosition(pos);
+    if (nickAtSeat(seat) !== 'Robot') continue;
+    setNodeText(`namePlate${cap(pos)}`, '');
+    const avatar = byId(`avatar${cap(pos)}Okey`);
+    if (avatar) avatar.style.display = 'none';
+    const sit = byId(`sitButton${seat}Okey`);
+    if (sit) sit.style.display = 'block';
+  }
 }

@@ -63,14 +63,25 @@ export function showSeatsOkey(nick: string, seat: string): void {
       setNodeText(`leaves${cap(pos)}`, String(user.leaves));
     }
   }
-  for (const s of ['K', 'G', 'D', 'B'] as const) {
-    const b = byId(`sitButton${s}Okey`);
-    if (b) b.style.display = table.mySeat === 'i' && (nickAt(s) === '' || nickAt(s) === 'Robot') ? 'block' : 'none';
-  }
+  showSitButtonsOkey((s) => nickAt(s) === '' || nickAt(s) === 'Robot');
   enterReadyPhaseOkey(nick, seat);
   refreshPlayersPanel();
   redrawLabels();
   redrawFrames();
+}
+
+/** A spectator gets the "Otur" button of every seat the test picks; everybody else none. */
+export function showSitButtonsOkey(free: (seat: 'K' | 'G' | 'D' | 'B') => boolean): void {
+  for (const s of ['K', 'G', 'D', 'B'] as const) {
+    const b = byId(`sitButton${s}Okey`);
+    if (b) b.style.display = table.mySeat === 'i' && free(s) ? 'block' : 'none';
+  }
+}
+
+/** The four running totals in their score boxes. */
+export function showScoreBoxesOkey(): void {
+  for (const p of POSITIONS) setNodeText(`scoreBox${cap(p)}`, String(okey.scores[p]));
+  redrawLabels();
 }
 
 export function enterReadyPhaseOkey(_nick: string, seat: string): void {

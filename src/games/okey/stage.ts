@@ -139,9 +139,3 @@ export function redrawLabels(): void {
 export function redrawFrames(): void {
   current?.frames.batchDraw();
 }
-
-/** The four running totals in their score boxes. */
-export function showScoreBoxes(scores: Readonly<Record<Pos, number>>): void {
-  for (const p of POSITIONS) setNodeText(`scoreBox${cap(p)}`, String(scores[p]));
-  redrawLabels();
-}
