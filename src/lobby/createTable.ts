@@ -17,6 +17,8 @@ import { createOutcome, gameChoice, ONLINE_GAMES, optionSetFor, ROBOT_GAMES, typ
 // and the table's options; "Tamam" opens a robot table here or asks the server for a new table.
 
 const APP_TITLE = 'Velmora v.2015';
+/** Offline the dialog opens on robot Okey. */
+const OFFLINE_START = 're';
 /** Without the server's "t" for the new table by then, the room bar comes back. */
 export const NEW_TABLE_WAIT_MS = 10_000;
 
@@ -34,7 +36,7 @@ export function openCreateTableDialog(): void {
   getElement('tableListContainer')?.remove();
   const dialog = place(makePanel('createTableDialog', 'createTableDialog font1_8'), 0, 0, 100, 100);
   const tab = (id: string, n: number, left: number, fn: () => void): HTMLButtonElement => {
-    const b = onTap(place(makeButton(id, 'createTab round0_5'), left, 2, 22, 9), fn);
+    const b = onTap(place(makeButton(id, 'createTab font2 round0_5'), left, 2, 22, 9), fn);
     b.textContent = text(n);
     return b;
   };
@@ -49,21 +51,22 @@ export function openCreateTableDialog(): void {
   const selected = place(makeLabel('selectedGameLabel', 'createSelectedLabel'), 3, 87, 22, 9);
   selected.textContent = text(269);
   const name = place(makeLabel('selectedGameName', 'createSelectedName'), 25, 87, 30, 9);
-  const cancel = onTap(place(makeButton('createCancelButton', 'round0_5'), 62, 86, 16, 10), closeCreateTableDialog);
+  const cancel = onTap(place(makeButton('createCancelButton', 'font2 round0_5'), 62, 86, 16, 10), closeCreateTableDialog);
   cancel.textContent = text(428);
-  const ok = onTap(place(makeButton('createOkButton', 'round0_5'), 80, 86, 16, 10), confirmCreateTable);
+  const ok = onTap(place(makeButton('createOkButton', 'font2 round0_5'), 80, 86, 16, 10), confirmCreateTable);
   ok.textContent = text(431);
   dialog.append(selected, name, cancel, ok);
   screen.appendChild(dialog);
-  // every opening starts from 101 with one hand
-  applyChoice(gameChoice('f') as GameChoice);
-  showOnlineGamesTab();
+  // online every opening starts from 101 with one hand; offline only a robot game can be made
+  applyChoice(gameChoice(shell.isOnline ? 'f' : OFFLINE_START) as GameChoice);
+  if (shell.isOnline) showOnlineGamesTab();
+  else showRobotGamesTab();
 }
 
 function gamesPage(id: string, games: readonly GameChoice[], perRow: number): HTMLElement {
   const page = place(makePanel(id, 'createPage'), 3, 13, 94, 72);
   games.forEach((g, i) => {
-    const b = place(makeButton(`createGame_${g.key}`, 'createGameButton pictureButton round0_5'), (i % perRow) * (100 / perRow) + 1, Math.floor(i / perRow) * 50 + 2, 100 / perRow - 2, 46);
+    const b = place(makeButton(`createGame_${g.key}`, 'createGameButton pictureButton font1_8 round0_5'), (i % perRow) * (100 / perRow) + 1, Math.floor(i / perRow) * 50 + 2, 100 / perRow - 2, 46);
     b.dataset.game = g.key;
     b.appendChild(makeImage(g.picture));
     const caption = makeLabel(undefined, 'createGameName');
@@ -121,7 +124,7 @@ function drawOptions(set: OptionSet): void {
   lobby.createChoice.option = set.initial;
   getElement('tableOptionButtons')?.replaceChildren(
     ...set.buttons.map((o, i) => {
-      const b = place(makeButton(undefined, 'createOptionButton round0_5'), i * 33, 0, 31, 100);
+      const b = place(makeButton(undefined, 'createOptionButton font1_8 round0_5'), i * 33, 0, 31, 100);
       b.dataset.value = o.value;
       b.textContent = typeof o.caption === 'number' ? text(o.caption) : o.caption;
       return onTap(b, () => selectTableOption(b, o.value));
@@ -136,6 +139,8 @@ function markChosen(): void {
 
 function applyChoice(g: GameChoice): void {
   lobby.createChoice.game = g.key;
+  // the game shown by name is the one highlighted
+  for (const b of document.querySelectorAll<HTMLElement>('#createTableDialog .createGameButton')) b.classList.toggle('chosenGame', b.dataset.game === g.key);
   const name = getElement('selectedGameName');
   if (name) name.textContent = text(g.nameText);
   const partner = box('partnerBox');

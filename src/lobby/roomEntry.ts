@@ -4,7 +4,7 @@ import { adoptOfflineAccount } from '../link/offline.js';
 import { getElement, makePanel, place } from '../shell/dom.js';
 import { makeOnlineLabel, makeTopButtons, makeWelcomeContainer } from '../shell/startScreen.js';
 import { community } from '../community/index.js';
-import { managerList, profileFigures } from './people.js';
+import { managerList } from './people.js';
 import { buildRoomBar } from './roomBar.js';
 import { removeWaitingOverlay, showRoomListScreen } from './roomList.js';
 import { preferences } from './preferences.js';
@@ -39,8 +39,8 @@ export function enterRoom(owner: string, managers: string): void {
     acceptsInvites: 1,
   });
   lobby.currentRoomNumber = lobby.pendingRoomNumber;
+  lobby.inRoom = true;
   lobby.myGoldFlag = Number(acc.goldFlag) === 1 ? 1 : 0;
-  lobby.myStats = profileFigures(acc.wins, acc.losses, acc.leaves, acc.points);
   for (const id of ['roomListScreen', 'purchaseButton', 'contactButton', 'helpButton', 'welcomeStageContainer', 'userStrip', 'onlineCountLabel', 'startPanel']) getElement(id)?.remove();
   root.prepend(place(makePanel('roomScreen', 'roomScreen'), 0, 0, 100, 100));
   buildRoomBar();
@@ -57,6 +57,7 @@ export function leaveRoom(): void {
 }
 
 export function returnToRoomList(): void {
+  lobby.inRoom = false;
   const root = getElement('rootScreen');
   const screen = getElement('roomScreen');
   screen?.replaceChildren();
@@ -85,7 +86,6 @@ export function resetRoomState(): void {
     roomUsers: [],
     roomTables: [],
     listedTables: [],
-    myStats: { score: '', games: '', winRate: '', wins: '', losses: '', leaves: '' },
     selectedUserNick: '',
     selectedUserSocialId: '',
     showingFullTables: false,

@@ -2,8 +2,8 @@ import { account } from '../link/account.js';
 import { openTableGame } from '../link/openTable.js';
 import { isGameLetter, withGame } from '../link/gameRegistry.js';
 import { showMessageBox } from '../shell/messageBox.js';
-import { closeTableTimers } from '../shell/tableTimers.js';
 import { T } from '../shell/rich.js';
+import { tableGeneration } from '../shell/tableTimers.js';
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { community } from '../community/index.js';
@@ -11,8 +11,9 @@ import { managerList } from './people.js';
 import { returnToRoomList } from './roomEntry.js';
 import { refreshPlayersPanel } from '../table/playersDialog.js';
 import { drawRoomUserList } from './roomUsersTab.js';
-import { lobby, roomUserByNick, type TableInfo } from './state.js';
+import { lobby, roomUserByNick, type RoomUser, type TableInfo } from './state.js';
 import { drawTableList } from './tableList.js';
+import { closeOpenTable } from './tables.js';
 import { parsePointsUpdate, parseUserEntries } from './wire.js';
 
 // The room's people kept current from the server's room events.
@@ -54,9 +55,11 @@ function copyFriendTables(): void {
 /** "p": the room's users with their tables and seats, replacing both lists. */
 export function onRoomUsersAndTables(text: string): void {
   const entries = parseUserEntries(text);
-  const users = [];
+  const users: RoomUser[] = [];
   const tables: TableInfo[] = [];
   for (const e of entries) {
+    // a nick listed twice is one person, at the place of his first record
+    if (users.some((u) => u.nick === e.nick)) continue;
     const role = e.nick === lobby.roomOwnerNick ? '1' : isManager(e.nick) ? '2' : '0';
     users.push({
       nick: e.nick,
@@ -104,7 +107,8 @@ export function onUserJoinedRoom(nick: string, socialId: string, gold: unknown, 
   if (nick !== account.myNick) {
     const owner = nick === lobby.roomOwnerNick;
     const manager = !owner && isManager(nick);
-    lobby.roomUsers.push({
+    const known = roomUserByNick(nick);
+    const record = {
       nick,
       socialId,
       goldFlag: owner || manager ? 1 : whole(gold) === 1 ? 1 : 0,
@@ -115,9 +119,12 @@ export function onUserJoinedRoom(nick: string, socialId: string, gold: unknown, 
       losses,
       points,
       leaves,
-      tableNumber: '0',
-      acceptsInvites: 1,
-    });
+      tableNumber: known?.tableNumber ?? '0',
+      acceptsInvites: known?.acceptsInvites ?? 1,
+    };
+    // announced twice: one record, the newer values
+    if (known) Object.assign(known, record);
+    else lobby.roomUsers.push(record);
     markFriendPresent(nick, String(points));
   }
   drawRoomUserList();
@@ -149,20 +156,30 @@ const amAt = (table: TableInfo): boolean => table.seats.includes(account.myNick)
 function tellOpenTable(place: Place, nick: string): void {
   const letter = openTableGame();
   if (!letter || !amAt(place.table) || !isGameLetter(place.table.gameLetter)) return;
-  withGame(letter, (g) => g.onPlayerLeftTable?.(nick, place.seat));
+  const gen = tableGeneration();
+  withGame(letter, (g) => {
+    if (tableGeneration() === gen) g.onPlayerLeftTable?.(nick, place.seat);
+  });
 }
 
-function userGone(nick: string, notice: number): void {
+/** How somebody went: left or lost ("F", "G"), or thrown out or banned ("L", "M"). */
+interface Departure {
+  notice: string;
+  thrownOut: boolean;
+}
+
+/** Somebody is no longer in the room: his record goes, his place at a table is freed. */
+function userGone(nick: string, how: Departure): void {
   if (lobby.selectedUserNick === nick) {
     lobby.selectedUserNick = '';
     lobby.selectedUserSocialId = '';
   }
   const socialId = roomUserByNick(nick)?.socialId ?? '';
   lobby.roomUsers = lobby.roomUsers.filter((u) => u.nick !== nick);
-  markFriendGone(nick, false);
+  markFriendGone(nick, how.thrownOut);
   drawRoomUserList();
-  community.addRoomChatNotice(nick, getText(shell.language, notice));
-  community.notifyChatPartnerPresence(nick, socialId, 'c');
+  community.addRoomChatNotice(nick, how.notice);
+  if (!how.thrownOut) community.notifyChatPartnerPresence(nick, socialId, 'c');
   const place = placeOf(nick);
   if (place) {
     const seat = place.table.seats.indexOf(nick);
@@ -176,41 +193,42 @@ function userGone(nick: string, notice: number): void {
   drawTableList();
 }
 
-export const onUserLeftRoom = (nick: string): void => userGone(nick, 217);
-export const onUserDisconnected = (nick: string): void => userGone(nick, 185);
+const leftBy = (notice: number): Departure => ({ notice: getText(shell.language, notice), thrownOut: false });
+
+export const onUserLeftRoom = (nick: string): void => userGone(nick, leftBy(217));
+export const onUserDisconnected = (nick: string): void => userGone(nick, leftBy(185));
+
+/** Room events about removals count only inside a room and only for a nick. */
+const countsHere = (nick: string): boolean => lobby.inRoom && nick !== '';
+
+/** I was thrown out or banned: my table closes as any leave closes it, then back to the room list. */
+function thrownOutOfRoom(): void {
+  community.rememberBannedRoom(lobby.currentRoomNumber);
+  closeOpenTable();
+  returnToRoomList();
+}
 
 /** "L": somebody was thrown out of the room; when it is me, back to the room list. */
 export function onUserKickedFromRoom(kicker: string, kicked: string): void {
+  if (!countsHere(kicked)) return;
   const role = String(roomUserByNick(kicker)?.roomRole ?? '');
   const roleWord = role === '1' ? getText(shell.language, 316) : role === '2' ? getText(shell.language, 238) : '';
   if (kicked === account.myNick) {
     showMessageBox([roleWord, ' ', kicker, T(106)], getText(shell.language, 417), 0);
-    community.rememberBannedRoom(lobby.currentRoomNumber);
-    // an open table goes with the room screen: its timers must not act on it any more
-    closeTableTimers();
-    returnToRoomList();
+    thrownOutOfRoom();
     return;
   }
-  lobby.roomUsers = lobby.roomUsers.filter((u) => u.nick !== kicked);
-  markFriendGone(kicked, true);
-  drawRoomUserList();
-  community.addRoomChatNotice(kicked, `${roleWord} ${kicker}${getText(shell.language, 134)}`);
-  const place = placeOf(kicked);
-  if (place) tellOpenTable(place, kicked);
+  userGone(kicked, { notice: `${roleWord} ${kicker}${getText(shell.language, 134)}`, thrownOut: true });
 }
 
 /** "M": somebody was banned from the room; when it is me, back to the room list for good. */
 export function onUserBanned(by: string, nick: string): void {
+  if (!countsHere(nick)) return;
   if (nick === account.myNick) {
-    community.rememberBannedRoom(lobby.currentRoomNumber);
-    closeTableTimers();
-    returnToRoomList();
+    thrownOutOfRoom();
     return;
   }
-  lobby.roomUsers = lobby.roomUsers.filter((u) => u.nick !== nick);
-  markFriendGone(nick, true);
-  drawRoomUserList();
-  community.addRoomChatNotice(nick, `${by}${getText(shell.language, 134)}`);
+  userGone(nick, { notice: `${by}${getText(shell.language, 134)}`, thrownOut: true });
 }
 
 /** "1": a new icon. */

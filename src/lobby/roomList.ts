@@ -1,6 +1,8 @@
 import { account } from '../link/account.js';
 import { send } from '../link/clientEvents.js';
 import { sameCode } from '../link/args.js';
+import { ports } from '../platform/ports.js';
+import type { Clock, TimerHandle } from '../platform/timers.js';
 import { getElement, makeButton, makeImage, makeLabel, makePanel, onTap, place, setRich } from '../shell/dom.js';
 import { hooks } from '../shell/hooks.js';
 import { showMessageBox } from '../shell/messageBox.js';
@@ -10,7 +12,7 @@ import { exitApp, reloadApp } from '../shell/startup.js';
 import { getText } from '../shell/texts.js';
 import { buildWelcomeStage } from '../shell/welcomeStage.js';
 import { community } from '../community/index.js';
-import { enterRoom } from './roomEntry.js';
+import { enterRoom, sendBackToMainMenu } from './roomEntry.js';
 import { lobby, roomByNumber, type RoomInfo } from './state.js';
 import { parseRoomCounts, parseRoomList } from './wire.js';
 
@@ -135,7 +137,33 @@ function askForRoom(room: RoomInfo, withOverlay: boolean): boolean {
   if (withOverlay) showWaitingOverlay();
   lobby.entryPending = true;
   send('l', lobby.pendingRoomNumber);
+  waitForEntryResult();
   return true;
+}
+
+/** Without an answer by then, the entry counts as refused. */
+export const ROOM_ENTRY_WAIT_MS = 10_000;
+
+let entryTimer: { clock: Clock; handle: TimerHandle } | null = null;
+
+function stopEntryWait(): void {
+  entryTimer?.clock.clearTimeout(entryTimer.handle);
+  entryTimer = null;
+}
+
+function waitForEntryResult(): void {
+  stopEntryWait();
+  const clock = ports().clock;
+  const handle = clock.setTimeout(() => {
+    entryTimer = null;
+    if (!lobby.entryPending) return;
+    lobby.entryPending = false;
+    removeWaitingOverlay();
+    showMessageBox(T(16), text(448), 0);
+    // should the admission come late after all, the server must not keep me in that room
+    sendBackToMainMenu();
+  }, ROOM_ENTRY_WAIT_MS);
+  entryTimer = { clock, handle };
 }
 
 export function enterRoomFromGrid(tile: HTMLElement): void {
@@ -165,6 +193,7 @@ export function onRoomEntryResult(code: unknown): void {
   // an answer nobody asked for opens nothing
   if (!lobby.entryPending) return;
   lobby.entryPending = false;
+  stopEntryWait();
   if (sameCode(code, 0) || sameCode(code, 1)) {
     showMessageBox(T(sameCode(code, 0) ? 108 : 26), text(448), 0);
     removeWaitingOverlay();

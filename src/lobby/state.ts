@@ -1,3 +1,6 @@
+import { account } from '../link/account.js';
+import { profileFigures, type ProfileFigures } from './people.js';
+
 // Global values of the lobby: the room list, my room and its people, live for the whole run.
 
 /** `RoomInfo`: a room of the room list; index = room number - 1. */
@@ -54,6 +57,8 @@ export const lobby = {
   roomNameOnEntry: '',
   /** True from "l" until its answer "g". */
   entryPending: false,
+  /** True while the room screen is up, from `enterRoom` to `returnToRoomList`. */
+  inRoom: false,
   /** My room: -1 none. */
   currentRoomNumber: -1,
   currentRoomName: '',
@@ -65,8 +70,14 @@ export const lobby = {
   /** 1 while my account is a gold member, copied at room entry. */
   myGoldFlag: 0,
   myRoomSocialId: '',
-  /** My profile card, computed at entry: score, games, win rate ("%75" or "0"), wins, losses, leaves. */
-  myStats: { score: '', games: '', winRate: '', wins: '', losses: '', leaves: '' },
+  /**
+   * My profile card: score, games, win rate ("%75" or "0"), wins, losses, leaves. Read from my own
+   * room-user record, which results update, so that the card and the users list never differ.
+   */
+  get myStats(): ProfileFigures {
+    const me = lobby.roomUsers.find((u) => u.nick === account.myNick);
+    return me ? profileFigures(me.wins, me.losses, me.leaves, me.points) : { score: '', games: '', winRate: '', wins: '', losses: '', leaves: '' };
+  },
   /** The room I was thrown out of or banned from in this run; -1 none. */
   bannedRoomNumber: -1,
   /** The people of my room, my own record included. */

@@ -13,7 +13,7 @@ import { buildRoomBar } from './roomBar.js';
 import { drawRoomUserList } from './roomUsersTab.js';
 import { lobby, roomUserByNick, type TableInfo } from './state.js';
 import { drawTableList } from './tableList.js';
-import { isAtTable, isEmptyTable, joinSpectators, seatIndex, spectatorList } from './tableRules.js';
+import { isAtTable, isEmptyTable, joinSpectators, SEAT_LETTERS, seatIndex, spectatorList } from './tableRules.js';
 
 // Sitting, watching, moving and leaving: the seat requests, the server's seat announcements,
 // and the open table they lead to.
@@ -32,8 +32,11 @@ function copyFriendTables(): void {
   }
 }
 
-/** Closes the open table: timers stopped, events of it dropped from now on, holder gone, values reset. */
-function closeOpenTable(): void {
+/**
+ * Closes the open table: timers stopped, events of it dropped from now on, holder gone, values
+ * reset. Every way out of a table goes through here: leaving, another request, being thrown out.
+ */
+export function closeOpenTable(): void {
   closeTableTimers();
   getElement('tableHolder')?.remove();
   registerStage('table', null);
@@ -96,26 +99,30 @@ export function onTableJoin(nick: string, number: string, seat: string, letter: 
   }
   const plain = seat.replace('1', '');
   let record = findTable(number);
-  if (seat === 'y') {
-    if (record) return;
+  // a new table must be new, any other seat needs its table
+  if ((seat === 'y') !== (record === undefined)) return;
+  // the server seated me at another table: my open one is left first, the new one opens below
+  if (who === account.myNick && getElement('tableHolder') && table.myTableNumber !== number) exitTable();
+  if (!record) {
     record = { tableNumber: number, gameLetter: letter, spectatorsAllowed, invitationOnly: inviteOnly, paired, gameOption: option, seats: [who, '0', '0', '0'], spectators: '0' };
     lobby.roomTables.push(record);
   } else {
-    if (!record) return;
     const i = seatIndex(plain);
     const watchers = spectatorList(record);
-    if (seat === 'i' || (!MOVES.has(seat) && record.seats[i] !== '0')) {
-      if (!watchers.includes(who)) record.spectators = joinSpectators([...watchers, who]);
+    if (seat === 'i' || (!MOVES.has(seat) && record.seats[i] !== '0' && record.seats[i] !== who)) {
+      if (!watchers.includes(who) && !record.seats.includes(who)) record.spectators = joinSpectators([...watchers, who]);
     } else {
-      if (MOVES.has(seat)) record.spectators = joinSpectators(watchers.filter((n) => n !== who));
-      record.seats[i] = who;
+      // one place per nick: a seat taken leaves the spectators and any other seat of his
+      record.spectators = joinSpectators(watchers.filter((n) => n !== who));
+      record.seats = record.seats.map((n, k) => (k === i ? who : n === who ? '0' : n)) as TableInfo['seats'];
     }
   }
   const user = roomUserByNick(who);
   if (user) user.tableNumber = number;
   copyFriendTables();
   drawRoomUserList();
-  const gameSeat = seat === 'y' ? 'K' : record.seats.includes(who) ? (seat.length === 2 ? plain : seat) : 'i';
+  const at = record.seats.indexOf(who);
+  const gameSeat = at >= 0 ? (SEAT_LETTERS[at] as string) : 'i';
   if (isAtTable(record, account.myNick)) {
     if (!getElement('tableHolder') && !openTableScreen(record.gameLetter as GameLetter, number)) return;
     callJoined(record.gameLetter as GameLetter, {
@@ -153,12 +160,14 @@ export function sitFromTable(seat: 'K' | 'G' | 'D' | 'B'): void {
 
 /** "C": somebody left a table. */
 export function onUserLeftTable(nick: string, number: string, seat: string): void {
-  if (number === 'robotic') return;
+  if (number === 'robotic' || nick === '' || nick === '0') return;
   const record = findTable(number);
   if (!record) return;
   const letter = record.gameLetter;
-  if (seat === 'i') record.spectators = joinSpectators(spectatorList(record).filter((n) => n !== nick));
-  else if (seatIndex(seat) >= 0) record.seats[seatIndex(seat)] = '0';
+  const watchers = spectatorList(record);
+  // only the place the nick holds is his to leave
+  if (seat === 'i' && watchers.includes(nick)) record.spectators = joinSpectators(watchers.filter((n) => n !== nick));
+  else if (seatIndex(seat) >= 0 && record.seats[seatIndex(seat)] === nick) record.seats[seatIndex(seat)] = '0';
   else return;
   const gone = isEmptyTable(record);
   if (gone) lobby.roomTables = lobby.roomTables.filter((t) => t !== record);

@@ -12,7 +12,8 @@ export function tableUsersFrom(seats: readonly string[], spectators: string): Ta
   const out: TableUser[] = [];
   for (const nick of nicks) {
     const u = roomUserByNick(nick);
-    if (!u) continue;
+    // one record per person, at his first place
+    if (!u || out.some((t) => t.nick === nick)) continue;
     out.push({ goldFlag: u.goldFlag, roomRole: u.roomRole, iconNumber: u.iconNumber, nick: u.nick, socialId: u.socialId, defaultIcon: u.defaultIcon, wins: u.wins, losses: u.losses, points: u.points, leaves: u.leaves });
   }
   return out;

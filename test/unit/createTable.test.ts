@@ -107,6 +107,28 @@ describe('the dialog', () => {
     expect([...document.querySelectorAll('#robotGamesPage button')].map((b) => (b as HTMLElement).dataset.game)).toEqual(['ra', 'rb', 're', 'rf']);
   });
 
+  const highlighted = (): string[] => [...document.querySelectorAll<HTMLElement>('.createGameButton.chosenGame')].map((b) => b.dataset.game ?? '');
+
+  it.each([
+    ['online', true, ['onlineGamesPage'], 'YÜZBİR', 'f', ['y', 'y', 'f', 0, 0, 0, '1'], []],
+    ['offline', false, ['robotGamesPage'], 'ROBOT OKEY', 're', [], [['ben', 'r', 'y', 'e', '0', '0', '0', '10']]],
+  ])('%s it opens showing as chosen what "Tamam" at once makes', (_how, online, pages, name, game, sent, robot) => {
+    shell.isOnline = online;
+    openCreateTableDialog();
+    expect([visiblePages(), $('selectedGameName')?.textContent, highlighted()]).toEqual([pages, name, [game]]);
+    tap('createOkButton');
+    expect(channel.sent).toEqual(sent.length ? [{ event: 'O', args: sent }] : []);
+    expect(vi.mocked(onTableJoin).mock.calls).toEqual(robot);
+  });
+
+  it('the highlighted game follows the choice on both pages', () => {
+    openCreateTableDialog();
+    tap('createGame_e');
+    expect(highlighted()).toEqual(['e']);
+    tap('createGame_rb');
+    expect(highlighted()).toEqual(['rb']);
+  });
+
   it.each([
     ['createTabRobot', 'robotGamesPage'],
     ['createTabOptions', 'tableOptionsPage'],

@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { account } from '../../src/link/account.js';
 import { clearGameRegistry, loadGame, registerGame } from '../../src/link/gameRegistry.js';
 import { session } from '../../src/link/session.js';
-import { enterRobotRoom, enterRoom, resetRoomState } from '../../src/lobby/roomEntry.js';
-import { isGoldMember, onLeaverPenalized, onRoomMessage, onRoomUsersAndTables, onScoreUpdates, onUserJoinedRoom, onUserKickedFromRoom, onUserLeftRoom } from '../../src/lobby/roomEvents.js';
-import { onRoomEntryResult, onRoomListReceived, enterRoomFromGrid } from '../../src/lobby/roomList.js';
+import { enterRobotRoom, enterRoom, resetRoomState, returnToRoomList } from '../../src/lobby/roomEntry.js';
+import { isGoldMember, onLeaverPenalized, onRoomMessage, onRoomUsersAndTables, onScoreUpdates, onUserBanned, onUserJoinedRoom, onUserKickedFromRoom, onUserLeftRoom } from '../../src/lobby/roomEvents.js';
+import { onRoomEntryResult, onRoomListReceived, enterRoomFromGrid, enterRoomFromStrip, ROOM_ENTRY_WAIT_MS } from '../../src/lobby/roomList.js';
 import { lobby } from '../../src/lobby/state.js';
 import { shell } from '../../src/shell/state.js';
 import type { FakeChannel } from '../../src/platform/channel.js';
@@ -143,7 +143,7 @@ describe('room events', () => {
     document.body.appendChild(holder);
     onUserKickedFromRoom('sahip', 'izleyen');
     expect(left).toHaveBeenCalledWith('izleyen', 'i');
-    expect(lobby.roomTables[2]?.spectators).toBe('izleyen');
+    expect(lobby.roomTables[2]?.spectators).toBe('0');
   });
 
   it('"L" about me shows the warning and goes back to the room list, remembering the room', () => {
@@ -207,5 +207,120 @@ describe('the users strip and bans', () => {
     onUserBanned('sahip', 'ben');
     expect(lobby.bannedRoomNumber).toBe(7);
     expect(document.getElementById('roomScreen')).toBeNull();
+  });
+});
+
+describe('removals count only in a room and for a nick', () => {
+  it.each([
+    ['"L" with an empty nick before login', () => onUserKickedFromRoom('x', '')],
+    ['"M" with an empty nick before login', () => onUserBanned('x', '')],
+  ])('%s shows nothing and sends nothing', (_name, event) => {
+    const fakes = installFakes();
+    document.body.replaceChildren();
+    const root = document.createElement('div');
+    root.id = 'rootScreen';
+    document.body.appendChild(root);
+    const channel = fakes.connect('x') as FakeChannel;
+    session.socket = channel;
+    resetRoomState();
+    returnToRoomList();
+    channel.sent.length = 0;
+    document.getElementById('roomListScreen')?.remove();
+    Object.assign(account, { myNick: '', myAccount: [] });
+    event();
+    expect([channel.sent, document.getElementById('roomListScreen'), boxes()]).toEqual([[], null, []]);
+  });
+
+  it('in a room, an empty nick is nobody; once thrown out, a second "L" or "M" for me does nothing', () => {
+    const channel = inRoom();
+    onUserKickedFromRoom('sahip', '');
+    onUserBanned('sahip', '');
+    expect([document.getElementById('roomScreen') !== null, channel.sent, lobby.roomUsers.length]).toEqual([true, [], 1]);
+    onUserKickedFromRoom('sahip', 'ben');
+    expect(channel.sent).toEqual([{ event: 'm', args: [] }]);
+    onUserKickedFromRoom('sahip', 'ben');
+    onUserBanned('sahip', 'ben');
+    expect(channel.sent).toHaveLength(1);
+    expect(boxes()).toHaveLength(1);
+  });
+});
+
+describe('no answer to a room entry', () => {
+  it.each([
+    ['from the grid', true],
+    ['from the strip', false],
+  ])('%s: after the wait the overlay goes, the player is told, and a late admission opens nothing', async (_from, grid) => {
+    const { inRoom: enter } = await import('./room.js');
+    const { clock, channel } = enter();
+    returnToRoomList();
+    onRoomListReceived(5, ['Bir', 'Iki'].map((n) => [n, '*', 'sahip', '0', '5'].join('é')).join('ú'));
+    channel.sent.length = 0;
+    const tile = document.createElement('div');
+    tile.dataset.room = '2';
+    if (grid) enterRoomFromGrid(tile);
+    else enterRoomFromStrip(tile);
+    clock.advance(ROOM_ENTRY_WAIT_MS - 1);
+    expect([document.getElementById('roomWaitOverlay') !== null, boxes()]).toEqual([grid, []]);
+    clock.advance(1);
+    expect(document.getElementById('roomWaitOverlay')).toBeNull();
+    expect(boxes()).toEqual(['İnternet Bağlantınız Yok.  Lütfen Bağlantınızı Kontrol Ediniz.']);
+    expect(document.querySelector('.messageBoxTitle')?.textContent).toBe('Hata!');
+    expect(channel.sent).toEqual([{ event: 'l', args: [2] }, { event: 'm', args: [] }]);
+    onRoomEntryResult(2);
+    expect(document.getElementById('roomScreen')).toBeNull();
+  });
+
+  it('an answer in time ends the wait', async () => {
+    const { inRoom: enter } = await import('./room.js');
+    const { clock } = enter();
+    returnToRoomList();
+    onRoomListReceived(5, ['Bir'].map((n) => [n, '*', 'sahip', '0', '5'].join('é')).join('ú'));
+    const tile = document.createElement('div');
+    tile.dataset.room = '1';
+    enterRoomFromGrid(tile);
+    onRoomEntryResult(2);
+    clock.advance(ROOM_ENTRY_WAIT_MS);
+    expect([document.getElementById('roomScreen') !== null, boxes()]).toEqual([true, []]);
+  });
+});
+
+describe('one record per person in the room', () => {
+  it('"E" twice lists him once with the newer values', () => {
+    inRoom();
+    onUserJoinedRoom('ali', '6', 0, 3, 1, 0, 0, 100, 0);
+    onUserJoinedRoom('ali', '6', 0, 3, 1, 1, 0, 120, 0);
+    expect(lobby.roomUsers.map((u) => [u.nick, u.points])).toEqual([
+      ['ben', 1000],
+      ['ali', 120],
+    ]);
+  });
+
+  it('"p" with a nick twice keeps his first record and place', () => {
+    inRoom();
+    onRoomUsersAndTables([entry('ali', '1', 'K'), entry('ali', '1', 'G'), entry('ben')].join('ù'));
+    expect(lobby.roomUsers.map((u) => u.nick)).toEqual(['ali', 'ben']);
+    expect(lobby.roomTables[0]).toMatchObject({ seats: ['ali', '0', '0', '0'], spectators: '0' });
+  });
+});
+
+describe('one source for my points', () => {
+  it('after a lost robot game my profile card shows the points of the users list', async () => {
+    installFakes({ stored: null });
+    document.body.replaceChildren();
+    const root = document.createElement('div');
+    root.id = 'rootScreen';
+    document.body.appendChild(root);
+    resetRoomState();
+    Object.assign(account, { myNick: '', myAccount: [] });
+    lobby.pendingRoomNumber = 0;
+    enterRobotRoom();
+    const { recordResultLocally, setOwnRoomRecordSource } = await import('../../src/link/offline.js');
+    // as the lobby wires it: results book into my room-user record
+    setOwnRoomRecordSource(() => lobby.roomUsers.find((u) => u.nick === account.myNick));
+    recordResultLocally(-50);
+    const { openRoomPanel } = await import('../../src/lobby/roomPanel.js');
+    openRoomPanel();
+    const row = document.querySelector('#roomUsersList .userRow .userPoints')?.textContent;
+    expect([row, document.getElementById('profile_score')?.textContent, document.getElementById('profile_losses')?.textContent]).toEqual(['150', '150', '1']);
   });
 });

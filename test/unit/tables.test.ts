@@ -6,8 +6,9 @@ import { lobby, type TableInfo } from '../../src/lobby/state.js';
 import { exitTable, leaveTable, onTableJoin, onUserLeftTable, requestJoinTable } from '../../src/lobby/tables.js';
 import { isTableFull, optionLabel } from '../../src/lobby/tableRules.js';
 import { tableTimers } from '../../src/shell/tableTimers.js';
-import { applySeatChange } from '../../src/table/seats.js';
-import { table } from '../../src/table/tableState.js';
+import { onUserBanned, onUserJoinedRoom, onUserKickedFromRoom } from '../../src/lobby/roomEvents.js';
+import { applySeatChange, tableUsersFrom } from '../../src/table/seats.js';
+import { onTableReset, table } from '../../src/table/tableState.js';
 import { inRoom } from './room.js';
 
 vi.mock('../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, getWelcomeStage: () => null }));
@@ -53,12 +54,15 @@ describe('option labels', () => {
 });
 
 let joined: SeatChange[];
+let left: Array<[string, string]>;
+let builds: number;
 let channel: FakeChannel;
 
 function recordingGame(): TableGame {
   const ignore = (): void => undefined;
   return {
-    buildTableScreen: ignore,
+    buildTableScreen: () => void (builds += 1),
+    onPlayerLeftTable: (nick, seat) => void left.push([nick, seat]),
     onPlayerJoined: (c) => {
       joined.push(c);
       applySeatChange(c);
@@ -75,6 +79,8 @@ const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   joined = [];
+  left = [];
+  builds = 0;
   clearGameRegistry();
   registerGame({ letter: 'e', suffix: 'Okey', nameText: 458, load: async () => recordingGame() });
   registerGame({ letter: 'c', suffix: 'Batak', nameText: 438 });
@@ -162,5 +168,112 @@ describe('seat requests and leaving', () => {
     exitTable();
     expect(channel.sent).toEqual([]);
     expect(document.getElementById('tableHolder')).toBeNull();
+  });
+});
+
+/** A running hand at table 5: ali at K, me at D, can watching; the game's own record is marked. */
+async function runningHandAt5(): Promise<void> {
+  for (const nick of ['ali', 'can']) onUserJoinedRoom(nick, '1', 0, 1, 1, 0, 0, 100, 0);
+  onTableJoin('ali', '5', 'y', 'e', '1', '0', '0', '10');
+  onTableJoin('ben', '5', 'D', 'e', '1', '0', '0', '10');
+  onTableJoin('can', '5', 'i', 'e', '1', '0', '0', '10');
+  await settle();
+  Object.assign(table, { gameInProgress: true, playActive: true, handCounter: 3 });
+  gameRecord.dirty = true;
+  tableTimers().once('turnTimer', 25000, () => undefined);
+}
+
+/** Stands for a game's per-table record, reset with the shared one. */
+const gameRecord = { dirty: false };
+onTableReset(() => {
+  gameRecord.dirty = false;
+});
+
+describe('thrown out of the room while at a table', () => {
+  it.each([
+    ['"L"', () => onUserKickedFromRoom('sahip', 'ben')],
+    ['"M"', () => onUserBanned('sahip', 'ben')],
+    ['"Çıkış" for comparison', () => exitTable()],
+  ])('%s resets the table and the game\'s record: the next table starts from scratch', async (_how, out) => {
+    await runningHandAt5();
+    out();
+    expect([table.gameInProgress, table.playActive, table.handCounter, table.myTableNumber, table.mySeat, gameRecord.dirty]).toEqual([false, false, 0, '', '', false]);
+    expect([tableTimers().running(), document.getElementById('tableHolder')]).toEqual([[], null]);
+  });
+});
+
+describe('somebody else thrown out of the room', () => {
+  it.each([
+    ['"L" of a player', (n: string) => onUserKickedFromRoom('sahip', n), 'ali', 'K'],
+    ['"L" of a spectator', (n: string) => onUserKickedFromRoom('sahip', n), 'can', 'i'],
+    ['"M" of a player', (n: string) => onUserBanned('sahip', n), 'ali', 'K'],
+    ['"M" of a spectator', (n: string) => onUserBanned('sahip', n), 'can', 'i'],
+  ])('%s frees his place as "F" does and my table learns of it as of a leave', async (_how, out, nick, seat) => {
+    await runningHandAt5();
+    out(nick);
+    await settle();
+    const record = lobby.roomTables[0];
+    expect(record?.seats).toEqual(seat === 'K' ? ['0', '0', 'ben', '0'] : ['ali', '0', 'ben', '0']);
+    expect(record?.spectators).toBe(seat === 'i' ? '0' : 'can');
+    expect(left).toEqual([[nick, seat]]);
+    expect(lobby.roomUsers.map((u) => u.nick)).not.toContain(nick);
+  });
+});
+
+describe('a seat announcement that moves me', () => {
+  it('to another table while my hand runs leaves my table by the one leave path and opens the new one', async () => {
+    await runningHandAt5();
+    channel.sent.length = 0;
+    onTableJoin('veli', '6', 'y', 'e', '1', '0', '0', '20');
+    onTableJoin('ben', '6', 'G', 'e', '1', '0', '0', '20');
+    await settle();
+    expect(channel.sent).toEqual([{ event: 'P', args: ['5', 'D'] }]);
+    expect([tableTimers().running(), gameRecord.dirty, table.gameInProgress]).toEqual([[], false, false]);
+    expect([builds, table.myTableNumber, table.mySeat, table.northNick, table.southNick]).toEqual([2, '6', 'G', 'veli', 'ben']);
+    expect(document.querySelectorAll('#tableHolder')).toHaveLength(1);
+    expect(document.getElementById('roomBar')).toBeNull();
+  });
+});
+
+describe('one place per nick', () => {
+  it.each([
+    ['a player sitting again at another free seat of the table', 'G', ['0', 'ali', '0', '0'], '0'],
+    ['a player announced as a spectator too', 'i', ['ali', '0', '0', '0'], '0'],
+    ['a player announced again at his own seat', 'K', ['ali', '0', '0', '0'], '0'],
+    ['a spectator taking a free seat plainly', 'i>D', ['ali', '0', 'can', '0'], '0'],
+  ])('%s is listed once', (_name, seat, seats, spectators) => {
+    onTableJoin('ali', '5', 'y', 'e', '1', '0', '0', '10');
+    if (seat === 'i>D') {
+      onTableJoin('can', '5', 'i', 'e', '1', '0', '0', '10');
+      onTableJoin('can', '5', 'D', 'e', '1', '0', '0', '10');
+    } else onTableJoin('ali', '5', seat, 'e', '1', '0', '0', '10');
+    expect(lobby.roomTables[0]).toMatchObject({ seats, spectators });
+  });
+
+  it('the people at my table hold one record per nick', () => {
+    onUserJoinedRoom('ali', '1', 0, 1, 1, 0, 0, 100, 0);
+    expect(tableUsersFrom(['ali', 'ben', 'ali', '0'], 'ali,ben').map((u) => u.nick)).toEqual(['ali', 'ben']);
+  });
+});
+
+describe('"C" naming a place the nick does not hold', () => {
+  it.each([
+    ['another seat', 'ali', 'G'],
+    ['somebody else\'s seat', 'can', 'K'],
+    ['the spectators while seated', 'ali', 'i'],
+    ['my own seat', 'ali', 'D'],
+  ])('%s changes nothing and keeps my hand running', async (_name, nick, seat) => {
+    await runningHandAt5();
+    const before = structuredClone(lobby.roomTables);
+    onUserLeftTable(nick, '5', seat);
+    await settle();
+    expect([lobby.roomTables, left, table.playActive]).toEqual([before, [], true]);
+  });
+
+  it('while the right place is freed and my game told', async () => {
+    await runningHandAt5();
+    onUserLeftTable('ali', '5', 'K');
+    await settle();
+    expect([lobby.roomTables[0]?.seats, left]).toEqual([['0', '0', 'ben', '0'], [['ali', 'K']]]);
   });
 });
