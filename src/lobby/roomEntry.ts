@@ -76,6 +76,7 @@ export function sendBackToMainMenu(): void {
 
 export function resetRoomState(): void {
   Object.assign(lobby, {
+    inRoom: false,
     currentRoomName: '',
     roomOwnerNick: '',
     roomManagers: '',

@@ -83,8 +83,12 @@ describe('the room screen', () => {
     await page.waitForFunction(() => document.querySelector('#roomUsersList [data-nick="mehmet"] .userPoints')?.textContent === '975');
     expect(await page.textContent('#roomUsersList [data-nick="yeni"] .userPoints')).toBe('715');
     expect(await page.getAttribute('#roomUsersList [data-nick="yeni"] img', 'src')).toBe('simge/18.jpg');
-    // the room's record of me is the server's (1000 points here)
-    expect(await page.textContent('#roomUsersList [data-nick="oyuncu"] .userPoints')).toBe('980');
+    // the room's record of me is the server's (1500 points from my login) and my card shows the same
+    expect(await page.textContent('#roomUsersList [data-nick="oyuncu"] .userPoints')).toBe('1480');
+    await page.click('#roomPanelClose');
+    await page.click('#roomMenuButton');
+    await page.waitForSelector('#roomUsersList .userRow');
+    expect(await page.textContent('#profile_score')).toBe('1480');
     await page.close();
   });
 

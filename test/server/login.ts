@@ -33,6 +33,8 @@ export interface LoginScript {
   nickSuitable(suitable: boolean): void;
   /** Sends "f" to a client now, as after a login. */
   sendLoginData(client: TestClient, account: Partial<LoginAccount> & { nick: string }): void;
+  /** The account last sent to a client with "f": the room records show the same figures. */
+  accountOf(client: TestClient): LoginAccount | undefined;
 }
 
 export function friendList(friends: ReadonlyArray<{ nick: string; socialId?: string; icon?: number }>): string {
@@ -43,8 +45,8 @@ export function offlineMessageList(messages: ReadonlyArray<{ nick: string; text:
   return messages.length === 0 ? '0' : messages.map((m) => [m.nick, m.text, m.time].join('Ù')).join('ú');
 }
 
-export function loginDataArgs(account: Partial<LoginAccount> & { nick: string }): unknown[] {
-  const a: LoginAccount = {
+function fullAccount(account: Partial<LoginAccount> & { nick: string }): LoginAccount {
+  return {
     socialId: '1',
     goldFlag: 1,
     accountExtra: 0,
@@ -59,6 +61,10 @@ export function loginDataArgs(account: Partial<LoginAccount> & { nick: string })
     offlineMessages: '0',
     ...account,
   };
+}
+
+export function loginDataArgs(account: Partial<LoginAccount> & { nick: string }): unknown[] {
+  const a = fullAccount(account);
   return [a.nick, a.socialId, a.goldFlag, a.accountExtra, a.iconNumber, a.defaultIcon, a.email, a.wins, a.losses, a.points, a.leaves, a.friends, a.offlineMessages];
 }
 
@@ -67,6 +73,7 @@ type LoginAnswer = { accept: Partial<LoginAccount> } | { refuse: number | string
 export function attachLogin(server: TestServer): LoginScript {
   const logins: LoginAnswer[] = [];
   const checks: boolean[] = [];
+  const accounts = new WeakMap<TestClient, LoginAccount>();
   const script: LoginScript = {
     accept: (account = {}) => void logins.push({ accept: account }),
     refuse: (code) => void logins.push({ refuse: code }),
@@ -74,8 +81,10 @@ export function attachLogin(server: TestServer): LoginScript {
     sendLoginData(client, account) {
       // the relay finds a client by the nick it logged in with
       client.nick = account.nick;
+      accounts.set(client, fullAccount(account));
       client.emit('f', ...loginDataArgs(account));
     },
+    accountOf: (client) => accounts.get(client),
   };
 
   server.onEvent('b', (client, args) => {

@@ -124,11 +124,13 @@ export function attachRooms(server: TestServer): Rooms {
       return;
     }
     client.emit('g', 2);
-    const me: RoomPerson = { nick: client.nick ?? '?' };
+    // a page's score figures in the room are those its login data gave
+    const acc = server.login.accountOf(client);
+    const me: RoomPerson = { nick: client.nick ?? '?', ...(acc && { wins: acc.wins, losses: acc.losses, points: acc.points, leaves: acc.leaves }) };
     pageRoom.set(client, room);
     api.addPerson(room, me);
     client.emit('p', snapshotText(withTables(inRoom(room))));
-    for (const other of pagesIn(room)) if (other !== client) other.emit('E', me.nick, '1', 0, 5, 1, 0, 0, 1000, 0);
+    for (const other of pagesIn(room)) if (other !== client) other.emit('E', me.nick, me.socialId ?? '1', me.gold ?? 0, me.icon ?? 5, me.defaultIcon ?? 1, me.wins ?? 0, me.losses ?? 0, me.points ?? 1000, me.leaves ?? 0);
   });
   server.onEvent('m', (client) => {
     const room = pageRoom.get(client);

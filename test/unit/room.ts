@@ -5,7 +5,7 @@ import { enterRoom, resetRoomState } from '../../src/lobby/roomEntry.js';
 import { lobby } from '../../src/lobby/state.js';
 import { shell } from '../../src/shell/state.js';
 import { resetTableState } from '../../src/table/tableState.js';
-import { installFakes } from './fakes.js';
+import { installFakes, type FakeOptions } from './fakes.js';
 
 // A logged-in player ("ben") in a room, on fake platform services, for DOM unit tests.
 // Tests that use it mock the welcome stage (it needs a real canvas).
@@ -22,21 +22,28 @@ export function ownAccountRecord(over: Partial<OwnAccount> = {}): OwnAccount {
   return { goldFlag: 0, accountExtra: 0, iconNumber: 5, nick: 'ben', socialId: '99', defaultIcon: 1, email: '', wins: 0, losses: 0, points: 1000, leaves: 0, friends: '', ...over };
 }
 
-export function inRoom(options: RoomOptions = {}) {
-  const fakes = installFakes();
+/** A bare page: fake services, an empty root screen, nobody logged in, in no room. */
+export function freshPage(options: FakeOptions = {}) {
+  const fakes = installFakes(options);
   document.body.replaceChildren();
   const root = document.createElement('div');
   root.id = 'rootScreen';
   document.body.appendChild(root);
   const channel = fakes.connect('x') as FakeChannel;
   session.socket = channel;
-  shell.isOnline = options.online ?? true;
-  shell.language = 0;
   resetRoomState();
   resetTableState();
+  Object.assign(account, { myNick: '', mySocialId: '', myAccount: [], myFriends: [] });
+  return { ...fakes, channel };
+}
+
+export function inRoom(options: RoomOptions = {}) {
+  const page = freshPage();
+  shell.isOnline = options.online ?? true;
+  shell.language = 0;
   const acc = ownAccountRecord(options.account);
   Object.assign(account, { myNick: acc.nick, mySocialId: acc.socialId, myAccount: [acc], myFriends: [] });
   lobby.pendingRoomNumber = options.room ?? 3;
   enterRoom(options.owner ?? 'sahip', options.managers ?? '0');
-  return { ...fakes, channel };
+  return page;
 }

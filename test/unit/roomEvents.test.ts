@@ -10,6 +10,7 @@ import { lobby } from '../../src/lobby/state.js';
 import { shell } from '../../src/shell/state.js';
 import type { FakeChannel } from '../../src/platform/channel.js';
 import { installFakes } from './fakes.js';
+import { freshPage, inRoom as enterTestRoom } from './room.js';
 
 vi.mock('../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, getWelcomeStage: () => null }));
 
@@ -82,13 +83,7 @@ describe('room entry', () => {
   });
 
   it('enters the robot room offline without storage as the guest', () => {
-    installFakes({ stored: null });
-    document.body.replaceChildren();
-    const root = document.createElement('div');
-    root.id = 'rootScreen';
-    document.body.appendChild(root);
-    resetRoomState();
-    Object.assign(account, { myNick: '', myAccount: [] });
+    freshPage({ stored: null });
     lobby.pendingRoomNumber = 0;
     enterRobotRoom();
     expect(account.myAccount[0]).toMatchObject({ nick: 'Misafir', points: 200 });
@@ -215,18 +210,7 @@ describe('removals count only in a room and for a nick', () => {
     ['"L" with an empty nick before login', () => onUserKickedFromRoom('x', '')],
     ['"M" with an empty nick before login', () => onUserBanned('x', '')],
   ])('%s shows nothing and sends nothing', (_name, event) => {
-    const fakes = installFakes();
-    document.body.replaceChildren();
-    const root = document.createElement('div');
-    root.id = 'rootScreen';
-    document.body.appendChild(root);
-    const channel = fakes.connect('x') as FakeChannel;
-    session.socket = channel;
-    resetRoomState();
-    returnToRoomList();
-    channel.sent.length = 0;
-    document.getElementById('roomListScreen')?.remove();
-    Object.assign(account, { myNick: '', myAccount: [] });
+    const { channel } = freshPage();
     event();
     expect([channel.sent, document.getElementById('roomListScreen'), boxes()]).toEqual([[], null, []]);
   });
@@ -250,8 +234,7 @@ describe('no answer to a room entry', () => {
     ['from the grid', true],
     ['from the strip', false],
   ])('%s: after the wait the overlay goes, the player is told, and a late admission opens nothing', async (_from, grid) => {
-    const { inRoom: enter } = await import('./room.js');
-    const { clock, channel } = enter();
+    const { clock, channel } = enterTestRoom();
     returnToRoomList();
     onRoomListReceived(5, ['Bir', 'Iki'].map((n) => [n, '*', 'sahip', '0', '5'].join('é')).join('ú'));
     channel.sent.length = 0;
@@ -271,8 +254,7 @@ describe('no answer to a room entry', () => {
   });
 
   it('an answer in time ends the wait', async () => {
-    const { inRoom: enter } = await import('./room.js');
-    const { clock } = enter();
+    const { clock } = enterTestRoom();
     returnToRoomList();
     onRoomListReceived(5, ['Bir'].map((n) => [n, '*', 'sahip', '0', '5'].join('é')).join('ú'));
     const tile = document.createElement('div');
@@ -305,13 +287,7 @@ describe('one record per person in the room', () => {
 
 describe('one source for my points', () => {
   it('after a lost robot game my profile card shows the points of the users list', async () => {
-    installFakes({ stored: null });
-    document.body.replaceChildren();
-    const root = document.createElement('div');
-    root.id = 'rootScreen';
-    document.body.appendChild(root);
-    resetRoomState();
-    Object.assign(account, { myNick: '', myAccount: [] });
+    freshPage({ stored: null });
     lobby.pendingRoomNumber = 0;
     enterRobotRoom();
     const { recordResultLocally, setOwnRoomRecordSource } = await import('../../src/link/offline.js');
