@@ -34,7 +34,7 @@ export const account = {
   myEmail: '',
   /** 1 when the social login page reports "female". */
   myGenderFlag: 0,
-  /** My account; readers use the first record; empty means not logged in. */
+  /** My account: one record, the current login's (or the offline one); empty means not logged in. */
   myAccount: [] as OwnAccount[],
   /** My chosen icon, held back at login while I am not a gold member. */
   savedGoldIcon: 0,

@@ -13,6 +13,7 @@ import { loginFriends, formatFriendEntries, parseLoginAddress, parseLoginData, p
 import { loginState } from './loginState.js';
 import { openMembershipForm } from './membership.js';
 import { clearStoredLogin, readStored, writeStored } from './offline.js';
+import { session } from './session.js';
 
 // Logging in: with the login kept on the device, or through the social login page; then the
 // server's answer: refused, or the login data with my account, friends and offline messages.
@@ -39,10 +40,19 @@ function loginWithStoredAccount(): void {
   }
   account.myNick = nick;
   account.mySocialId = socialId ?? '';
-  send('b', account.myNick, account.mySocialId, 0, 0, clientPlatform());
+  sendLogin(0, 0);
   getElement('startPanel')?.remove();
   hooks.showRoomListScreen();
 }
+
+/** "b" with my identity; only its answer may set my account. */
+function sendLogin(email: string | number, female: number): void {
+  send('b', account.myNick, account.mySocialId, email, female, clientPlatform());
+  loginState.loginAnsweredOn = session.socket;
+}
+
+/** Login data count only as the answer to a login sent on the connection that is open. */
+const loginAwaited = (): boolean => loginState.loginAnsweredOn !== null && loginState.loginAnsweredOn === session.socket;
 
 function openSocialLoginPage(): void {
   // a second tap while the page is open starts over with a new one
@@ -95,7 +105,7 @@ function checkLoginAddress(page: InAppPage): void {
   account.myEmail = login.email;
   getElement('startPanel')?.remove();
   account.myGenderFlag = login.female ? 1 : 0;
-  send('b', account.myNick, account.mySocialId, account.myEmail, account.myGenderFlag, clientPlatform());
+  sendLogin(account.myEmail, account.myGenderFlag);
   closeLoginPage();
   hooks.showRoomListScreen();
 }
@@ -109,6 +119,8 @@ const REFUSAL_TEXTS = new Map<string, number>([
 
 export function onLoginRefused(code: string | number): void {
   const key = String(code).trim();
+  // a first-time user registers first; the login stays open for its data
+  if (REFUSAL_TEXTS.has(key)) loginState.loginAnsweredOn = null;
   if (key === '3') {
     openMembershipForm();
     return;
@@ -117,10 +129,12 @@ export function onLoginRefused(code: string | number): void {
   if (text !== undefined) showMessageBox(T(text), getText(shell.language, 448), 0);
 }
 
-/** The 13 values of "f". Everything is checked before anything changes. */
+/** The 13 values of "f", the answer to my login. Everything is checked before anything changes. */
 export function onLoginSucceeded(...values: Array<string | number>): void {
+  if (!loginAwaited()) return;
   const data = parseLoginData(values);
   if (!data) return;
+  loginState.loginAnsweredOn = null;
   send('S', clientPlatform());
   account.myNick = data.nick;
   let iconNumber = data.iconNumber;
@@ -165,7 +179,8 @@ export function onLoginSucceeded(...values: Array<string | number>): void {
     leaves: data.leaves,
     friends: data.friendList,
   };
-  account.myAccount.push(own);
+  // the current login's account replaces any earlier one
+  account.myAccount = [own];
   const messages = parseOfflineMessages(data.offlineList);
   if (messages.length > 0) {
     hooks.showOfflineMessages(messages);

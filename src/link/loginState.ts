@@ -1,3 +1,4 @@
+import type { Channel } from '../platform/channel.js';
 import type { InAppPage } from '../platform/webView.js';
 import type { TimerHandle } from '../platform/timers.js';
 
@@ -16,4 +17,8 @@ export const loginState = {
   nickCheckState: 'unchecked' as NickCheckState,
   /** The nick sent with "d" whose answer is awaited, e.g. "ali34"; an answer after an edit is stale. */
   pendingNickCheck: null as string | null,
+  /** The connection a login "b" went out on until its login data arrive; null when none is awaited. */
+  loginAnsweredOn: null as Channel | null,
+  /** True from "c" until its answer "h"; "h" counts only then. */
+  registrationSent: false,
 };

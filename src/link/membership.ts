@@ -35,6 +35,7 @@ export function openMembershipForm(): void {
   loginState.registrationNick = '';
   loginState.pendingNickCheck = null;
   loginState.nickCheckState = 'unchecked';
+  loginState.registrationSent = false;
   const form = place(makePanel('membershipForm', 'membershipForm'), 0, 0, 100, 100);
   form.appendChild(place(makeImage('wwwres/info.png', 'membershipInfoPicture'), 2, 2, 8, 13.33));
   form.appendChild(place(makeImage(profilePictureAddress(account.mySocialId), 'membershipPicture'), 45, 2, 10, 16.67));
@@ -60,6 +61,7 @@ export function openMembershipForm(): void {
 export function closeMembershipForm(): void {
   getElement('membershipForm')?.remove();
   loginState.pendingNickCheck = null;
+  loginState.registrationSent = false;
   reapplyScreenLayout();
 }
 
@@ -111,16 +113,18 @@ export function submitRegistration(): void {
     return;
   }
   send('c', loginState.registrationNick, account.mySocialId, account.myEmail, account.myGenderFlag);
+  loginState.registrationSent = true;
   loginState.registrationNick = '';
   setCheckState('unchecked', false);
 }
 
-/** Server "h": the new member's account; storage waits for the next login data. */
+/** Server "h", the answer to my "c" while the form is open: the new member's account; storage waits for the next login data. */
 export function onRegistrationDone(nick: string, socialId: string): void {
+  if (!loginState.registrationSent || !getElement('membershipForm')) return;
   if (nick === '' || socialId === '') return;
   account.myNick = nick;
   account.mySocialId = socialId;
-  account.myAccount.push({
+  account.myAccount = [{
     goldFlag: 1,
     accountExtra: 0,
     iconNumber: account.myGenderFlag,
@@ -133,7 +137,7 @@ export function onRegistrationDone(nick: string, socialId: string): void {
     points: 2000,
     leaves: 0,
     friends: '0',
-  });
+  }];
   closeMembershipForm();
   showMessageBox(T(271), getText(shell.language, 416), 0);
   getElement('startPanel')?.remove();

@@ -43,13 +43,16 @@ export function offlineAccount(stored: boolean): OwnAccount {
   };
 }
 
-/** Sets my identity from the device and adds the offline account; true when it was the guest. */
+/**
+ * Sets my identity from the device and, when no account is held yet, takes the offline one;
+ * true when it was the guest. An account from an earlier login stays the one read.
+ */
 export function adoptOfflineAccount(): boolean {
   const stored = readStored('a') !== null;
   const acc = offlineAccount(stored);
   account.myNick = acc.nick;
   account.mySocialId = acc.socialId;
-  account.myAccount.push(acc);
+  if (account.myAccount.length === 0) account.myAccount = [acc];
   return !stored;
 }
 

@@ -7,6 +7,7 @@ import { hooks } from '../../src/shell/hooks.js';
 import { settings } from '../../src/shell/settings.js';
 import { shell } from '../../src/shell/state.js';
 import { onPageLoad } from '../../src/shell/startup.js';
+import { startLogin } from '../../src/link/login.js';
 import { installFakes, type FakeOptions } from './fakes.js';
 
 vi.mock('../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, getWelcomeStage: () => null }));
@@ -22,7 +23,7 @@ function start(options: FakeOptions = {}, ready = true) {
   document.body.replaceChildren();
   Object.assign(shell, { language: 0, isOnline: true, isDeviceReady: false, devicePlatform: 'x', deviceId: 'x', isMobilePlatform: false });
   Object.assign(account, { myNick: '', mySocialId: '', myEmail: '', myGenderFlag: 0, myAccount: [], savedGoldIcon: 0, myFriends: [] });
-  Object.assign(loginState, { loginPollTimer: null, loginPage: null, registrationNick: '', nickCheckState: 'unchecked', pendingNickCheck: null });
+  Object.assign(loginState, { loginPollTimer: null, loginPage: null, registrationNick: '', nickCheckState: 'unchecked', pendingNickCheck: null, loginAnsweredOn: null, registrationSent: false });
   const fakes = installFakes(options);
   onPageLoad();
   if (ready) fakes.device.fireReady();
@@ -33,7 +34,17 @@ function start(options: FakeOptions = {}, ready = true) {
   };
   const sent = () => channel().sent.map((s) => [s.event, ...s.args]);
   const receive = (event: string, ...args: unknown[]) => channel().receive(event, ...args);
-  return { ...fakes, channel, sent, receive };
+  /** Logs in as the player would (stored login, or the social page answering "ali"), then forgets what was sent. */
+  const logIn = () => {
+    const pages = fakes.webViews.opened.length;
+    startLogin();
+    if (fakes.webViews.opened.length > pages) {
+      fakes.webViews.load('http://localhost:3000/login/facebook/done?dizi1=ali,123,a%40b.c,male');
+      fakes.clock.advance(300);
+    }
+    channel().sent.length = 0;
+  };
+  return { ...fakes, channel, sent, receive, logIn };
 }
 
 /** The 13 values of "f", with the named ones replaced. */
@@ -186,6 +197,7 @@ describe('refusals', () => {
 describe('login data', () => {
   it('sends "S" with the platform first, then keeps the account and stores the login', () => {
     const f = start({ stored: { g: '0' } });
+    f.logIn();
     f.receive('f', ...loginData());
     expect(f.sent()).toEqual([['S', 'Linux,dev-1']]);
     expect(account.myNick).toBe('ali');
@@ -197,6 +209,7 @@ describe('login data', () => {
 
   it('shows a non-gold member with his default icon and keeps the chosen one', () => {
     const f = start();
+    f.logIn();
     f.receive('f', ...loginData({ gold: 0, icon: 40, defaultIcon: 1 }));
     expect(account.myAccount[0]?.iconNumber).toBe(1);
     expect(account.savedGoldIcon).toBe(40);
@@ -204,6 +217,7 @@ describe('login data', () => {
 
   it('keeps a repeated friend once, saves the list back with "M" and adds the system friend', () => {
     const f = start();
+    f.logIn();
     f.receive('f', ...loginData({ friends: 'veliù22ù7,veliù22ù7' }));
     expect(f.sent()).toEqual([['S', 'Linux,dev-1'], ['M', 'veliù22ù7']]);
     expect(account.myFriends.map((x) => [x.nick, x.socialId, x.iconNumber])).toEqual([['veli', '22', '7'], ['velmora', settings().systemFriendSocialId, '1']]);
@@ -211,7 +225,9 @@ describe('login data', () => {
 
   it('builds the friends afresh at a second login', () => {
     const f = start();
+    f.logIn();
     f.receive('f', ...loginData({ friends: 'veliù22ù7' }));
+    f.logIn();
     f.receive('f', ...loginData({ friends: 'veliù22ù7,eveù33ù5' }));
     expect(account.myFriends.map((x) => x.nick)).toEqual(['veli', 'eve', 'velmora']);
     expect(f.sent().filter(([e]) => e === 'M')).toEqual([]);
@@ -219,6 +235,7 @@ describe('login data', () => {
 
   it('offers the robot-game score when the device holds more points for the same nick', () => {
     const f = start({ stored: STORED });
+    f.logIn();
     f.receive('f', ...loginData({ points: 1200 }));
     expect(f.sent()).toEqual([['S', 'Linux,dev-1'], ['e', 1500, '5', '6']]);
     expect(account.myAccount[0]).toMatchObject({ wins: 5, losses: 6, points: 1500 });
@@ -229,6 +246,7 @@ describe('login data', () => {
 
   it('overwrites the stored login of another nick and offers nothing', () => {
     const f = start({ stored: { ...STORED, a: 'veli' } });
+    f.logIn();
     f.receive('f', ...loginData({ points: 1200 }));
     expect(f.sent()).toEqual([['S', 'Linux,dev-1']]);
     expect(account.myAccount[0]).toMatchObject({ wins: 3, losses: 4, points: 1200 });
@@ -237,6 +255,7 @@ describe('login data', () => {
 
   it('neither offers nor stores before device-ready', () => {
     const f = start({ stored: STORED }, false);
+    f.logIn();
     f.receive('f', ...loginData({ points: 1200 }));
     expect(f.sent()).toEqual([['S', 'x,x']]);
     expect(Object.fromEntries(f.storage?.data ?? [])).toMatchObject(STORED);
@@ -244,6 +263,7 @@ describe('login data', () => {
 
   it('ignores malformed login data without changing anything', () => {
     const f = start({ stored: { g: '0' } });
+    f.logIn();
     account.myNick = 'ali';
     f.receive('f', ...loginData({ points: 'many' }));
     f.receive('f', ...loginData({ nick: '' }));
@@ -254,6 +274,7 @@ describe('login data', () => {
 
   it('shows the offline messages as text, after a first empty row', () => {
     const f = start();
+    f.logIn();
     f.receive('f', ...loginData({ offline: 'veliÙ<b>selam</b>Ù12:05úbrokenúeveÙnasılsın?Ù13:10' }));
     const rows = [...document.querySelectorAll('#offlineMessagesWindow li')].map((r) => r.textContent);
     expect(rows).toEqual(['', 'veli:<b>selam</b> 12:05', 'eve:nasılsın? 13:10']);
@@ -265,8 +286,76 @@ describe('login data', () => {
 
   it.each([['0'], [''], ['broken']])('opens no offline messages window for %j', (offline) => {
     const f = start();
+    f.logIn();
     f.receive('f', ...loginData({ offline }));
     expect(byId('offlineMessagesWindow')).toBeNull();
+  });
+});
+
+describe('login answers count only where they are expected', () => {
+  const identity = (f: ReturnType<typeof start>) => [account.myNick, account.mySocialId, account.myAccount.length, Object.fromEntries(f.storage?.data ?? [])];
+
+  it('an unrequested "f" changes neither my identity, my account nor the stored login', () => {
+    const f = start({ stored: STORED });
+    f.receive('f', ...loginData({ nick: 'eve', socialId: '666', points: 9 }));
+    expect(identity(f)).toEqual(['', '', 0, STORED]);
+    expect(f.sent()).toEqual([]);
+  });
+
+  it('after my login is answered, a further "f" is ignored', () => {
+    const f = start({ stored: { g: '0' } });
+    f.logIn();
+    f.receive('f', ...loginData());
+    const before = identity(f);
+    f.receive('f', ...loginData({ nick: 'eve', socialId: '666', points: 9 }));
+    expect(identity(f)).toEqual(before);
+    expect(account.myAccount[0]).toMatchObject({ nick: 'ali', points: 1200 });
+    expect(f.sent()).toEqual([['S', 'Linux,dev-1']]);
+  });
+
+  it.each([[0], [2], [4]])('a refusal with code %j ends the login: its "f" no longer counts', (code) => {
+    const f = start();
+    f.logIn();
+    f.receive('b', code);
+    f.receive('f', ...loginData());
+    expect([account.myAccount, f.sent()]).toEqual([[], []]);
+  });
+
+  it('the login stays open through the membership form of a first-time user', () => {
+    const f = start();
+    f.logIn();
+    f.receive('b', 3);
+    f.receive('f', ...loginData());
+    expect(account.myAccount[0]).toMatchObject({ nick: 'ali' });
+  });
+
+  it('a login sent on a lost connection is not answered on the next one', () => {
+    const f = start();
+    f.logIn();
+    f.receive('disconnect', 'transport close');
+    expect(f.connect.made).toHaveLength(2);
+    f.receive('f', ...loginData());
+    expect([account.myAccount, f.sent()]).toEqual([[], []]);
+  });
+
+  it('keeps only the current account: a second login replaces the first', () => {
+    const f = start();
+    f.logIn();
+    f.receive('f', ...loginData({ points: 1200 }));
+    f.logIn();
+    f.receive('f', ...loginData({ points: 1300 }));
+    expect(account.myAccount).toHaveLength(1);
+    expect(account.myAccount[0]).toMatchObject({ nick: 'ali', points: 1300 });
+  });
+
+  it('"h" counts only as the answer to my registration in the open membership form', () => {
+    const f = start();
+    f.receive('h', 'eve', '666');
+    expect([account.myNick, account.myAccount, boxes()]).toEqual(['', [], []]);
+    f.receive('b', 3);
+    f.receive('h', 'eve', '666');
+    expect([account.myNick, account.myAccount, boxes()]).toEqual(['', [], []]);
+    expect(byId('membershipForm')).not.toBeNull();
   });
 });
 
