@@ -7,7 +7,7 @@ import { bindLoginHandlers } from '../link/loginHandlers.js';
 import { bindLobbyHandlers } from '../lobby/index.js';
 import { hooks } from '../shell/hooks.js';
 import { MessageBoxKind, setMessageBoxAction } from '../shell/messageBox.js';
-import { reloadApp } from '../shell/startup.js';
+import { onReloadCommand } from '../shell/startup.js';
 import { setupDragKinds } from '../table/dragKinds.js';
 import { resetTableState } from '../table/tableState.js';
 
@@ -16,7 +16,7 @@ import { resetTableState } from '../table/tableState.js';
 
 export function wireClient(options: { drag: boolean } = { drag: true }): void {
   registerGames();
-  bindLinkHandlers(reloadApp);
+  bindLinkHandlers(onReloadCommand);
   bindLoginHandlers();
   bindLobbyHandlers();
   bindCommunityHandlers();

@@ -10,14 +10,14 @@ import { session } from './session.js';
 
 // The server events the link answers itself, and the table events it dispatches to the games.
 
-export function bindLinkHandlers(reloadApp: () => void): void {
+export function bindLinkHandlers(onReloadCommand: () => void): void {
   bindServerHandlers({
     a: () => send('a', session.clientVersion),
     k: (version) => {
       if (!sameCode(version, session.clientVersion)) showMessageBox(T(25), getText(shell.language, 394), 0);
     },
     m: () => send('?'),
-    '3': reloadApp,
+    '3': onReloadCommand,
     n: () => undefined,
     P: () => undefined,
     H: () => undefined,

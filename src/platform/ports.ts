@@ -12,6 +12,8 @@ import { browserWebViews, type WebViews } from './webView.js';
 export interface Ports {
   device: Device;
   storage: KeyValueStore | null;
+  /** Values that live while this tab does, across reloads (the last restart the server asked for). */
+  sessionStore: KeyValueStore | null;
   sound: SoundPlayer;
   ads: AdService;
   webViews: WebViews;
@@ -37,6 +39,7 @@ export function browserPorts(): Ports {
   return {
     device: browserDevice(storage),
     storage,
+    sessionStore: openBrowserStorage('session'),
     sound: webAudioPlayer(),
     ads: browserAds(),
     webViews: browserWebViews(),

@@ -8,10 +8,13 @@ export interface KeyValueStore {
   remove(key: string): void;
 }
 
-/** The browser's localStorage, or null where it is missing or refused (private modes, sandboxed frames). */
-export function openBrowserStorage(): KeyValueStore | null {
+/**
+ * The browser's localStorage (or, for values of this tab's session only, its sessionStorage), or
+ * null where it is missing or refused (private modes, sandboxed frames).
+ */
+export function openBrowserStorage(kind: 'local' | 'session' = 'local'): KeyValueStore | null {
   try {
-    const ls = globalThis.localStorage;
+    const ls = kind === 'local' ? globalThis.localStorage : globalThis.sessionStorage;
     if (!ls) return null;
     const probe = '__probe__';
     ls.setItem(probe, probe);

@@ -130,6 +130,28 @@ export function reloadApp(): void {
   ports().device.reload();
 }
 
+const RELOAD_AT_KEY = 'reloadCommandAt';
+/** A server that asks again this soon after a restart would restart the client for ever. */
+const RELOAD_WINDOW_MS = 60_000;
+
+/** Server "3": restart, but at most once in a short window; after that stay and tell the player. */
+export function onReloadCommand(): void {
+  const store = ports().sessionStore;
+  const now = ports().clock.now();
+  try {
+    const text = store?.get(RELOAD_AT_KEY) ?? null;
+    const last = text === null ? NaN : Number(text);
+    if (now >= last && now - last < RELOAD_WINDOW_MS) {
+      showMessageBox(T(25), caution(), 0);
+      return;
+    }
+    store?.set(RELOAD_AT_KEY, String(now));
+  } catch {
+    console.warn('hata');
+  }
+  reloadApp();
+}
+
 /** The flag buttons: a change rebuilds the start screen in the new language. */
 export function switchLanguage(to: 0 | 1): void {
   if (!setLanguage(to)) return;

@@ -92,6 +92,25 @@ describe('server link', () => {
     await page.close();
   });
 
+  it('restarts once for a server that asks on every connection, then stays with the notice', async () => {
+    let connections = 0;
+    const stop = t.server.onConnect((client) => {
+      connections += 1;
+      client.emit('3');
+    });
+    try {
+      const page = await t.rig.open(t.server.url);
+      await page.waitForSelector('.messageBox', { timeout: 10_000 });
+      await page.waitForTimeout(1500);
+      expect(connections).toBe(2);
+      expect(await messageBoxTexts(page)).toEqual([expect.stringContaining('Yeni Güncel Sürüm Mevcut !')]);
+      expect(page.uncaughtErrors).toEqual([]);
+      await page.close();
+    } finally {
+      stop();
+    }
+  });
+
   it('ignores malformed events without a fault', async () => {
     const page = await t.rig.open(t.server.url);
     const client = await t.server.waitForClient();

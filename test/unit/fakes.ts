@@ -20,6 +20,7 @@ export function installFakes(options: FakeOptions = {}) {
   const fakes = {
     device: fakeDevice({ platform: options.platform ?? 'Linux', network: options.network ?? true, id: 'dev-1' }),
     storage,
+    sessionStore: memoryStorage(),
     sound: recordingPlayer(),
     ads: fakeAds(),
     webViews: fakeWebViews(),

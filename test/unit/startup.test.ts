@@ -166,6 +166,21 @@ describe('exit and back button', () => {
     expect(f.device.reloads).toBe(1);
   });
 
+  it('a "3" again within a minute of that restart stays and shows the notice; later it restarts again', () => {
+    const f = start();
+    f.clock.advance(5000);
+    f.channel()?.receive('3');
+    // the restarted page keeps its tab's session values and meets "3" on its new connection
+    f.clock.advance(59_999);
+    f.channel()?.receive('3');
+    f.channel()?.receive('3');
+    expect(f.device.reloads).toBe(1);
+    expect(boxes()).toEqual(['Yeni Güncel Sürüm Mevcut !  Lütfen Oyunu Güncelleyiniz.', 'Yeni Güncel Sürüm Mevcut !  Lütfen Oyunu Güncelleyiniz.']);
+    f.clock.advance(1);
+    f.channel()?.receive('3');
+    expect(f.device.reloads).toBe(2);
+  });
+
   it('answers "a" with 5 and "m" with "?"', () => {
     const f = start();
     f.channel()?.receive('a');
