@@ -18,6 +18,9 @@ export const MessageBoxKind = {
 
 type YesAction = (title: string) => void;
 
+/** Boxes open at once; a flood of notices must not bury the screen. */
+export const MAX_MESSAGE_BOXES = 8;
+
 const yesActions = new Map<number, YesAction>();
 
 export function setMessageBoxAction(kind: number, action: YesAction): void {
@@ -55,8 +58,21 @@ export function showMessageBox(body: Rich, title: unknown, kind: unknown = 0): H
     box.appendChild(onTap(no, () => onMessageBoxNo(box)));
     box.appendChild(onTap(yes, () => onMessageBoxYes(box, titleText, k)));
   }
+  makeRoomForBox(root);
   root.appendChild(box);
   return box;
+}
+
+/** At the cap the oldest notice goes; a question goes only when no notice is left to drop. */
+function makeRoomForBox(root: HTMLElement): void {
+  const open = [...root.querySelectorAll<HTMLElement>(':scope > .messageBox')];
+  let excess = open.length - MAX_MESSAGE_BOXES + 1;
+  const oldestFirst = [...open.filter((b) => b.dataset.kind === String(MessageBoxKind.notice)), ...open.filter((b) => b.dataset.kind !== String(MessageBoxKind.notice))];
+  for (const box of oldestFirst) {
+    if (excess <= 0) break;
+    removeMessageBox(box);
+    excess -= 1;
+  }
 }
 
 /** "Evet": the kind's action first, then the box goes; a kind without an action only closes. */

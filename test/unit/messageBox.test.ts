@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MessageBoxKind, setMessageBoxAction, showMessageBox } from '../../src/shell/messageBox.js';
+import { MAX_MESSAGE_BOXES, MessageBoxKind, setMessageBoxAction, showMessageBox } from '../../src/shell/messageBox.js';
 import { T } from '../../src/shell/rich.js';
 import { shell } from '../../src/shell/state.js';
 
@@ -59,6 +59,20 @@ describe('message boxes', () => {
     expect(box?.querySelector('img:not(.messageBoxIcon)')).toBeNull();
     expect(box?.querySelector('.messageBoxTitle')?.textContent).toBe('<b>nick</b>');
     expect(box?.querySelector('.messageBoxBody')?.textContent).toBe('<img src=x onerror=alert(1)> Masaya giriş yaptı...');
+  });
+
+  it('keeps at most a few boxes: the oldest notices go first, questions stay', () => {
+    const questions = [showMessageBox(['ahmet'], '7', 1), showMessageBox(['veli'], '8', 1)];
+    const notices = Array.from({ length: 1000 }, (_, i) => showMessageBox([String(i)], 'Bilgi!', 0));
+    const open = [...document.querySelectorAll<HTMLElement>('.messageBox')];
+    expect(open).toHaveLength(MAX_MESSAGE_BOXES);
+    expect(open.slice(0, 2)).toEqual(questions);
+    expect(open.slice(2)).toEqual(notices.slice(-(MAX_MESSAGE_BOXES - 2)));
+  });
+
+  it('with questions only, the oldest question goes', () => {
+    const questions = Array.from({ length: MAX_MESSAGE_BOXES + 2 }, (_, i) => showMessageBox(['x'], String(i), 1));
+    expect([...document.querySelectorAll('.messageBox')]).toEqual(questions.slice(2));
   });
 
   it('opens nothing without a root screen', () => {
