@@ -1,8 +1,14 @@
+import { countOf, iconNumberOf, pointsOf } from './ranges.js';
+
 // Argument checking of server events. Values arrive as numbers or texts; a malformed event
 // (missing argument, wrong kind of value) is ignored before any state changes.
 
-/** text: a string (a number is taken as its decimal text); num: a finite number or numeric text; value: either, unchanged. */
-export type ArgKind = 'text' | 'num' | 'value';
+/**
+ * text: a string (a number is taken as its decimal text); num: a finite number or numeric text;
+ * value: either, unchanged; icon: an icon number in its range (anything else is icon 0);
+ * count, points: a num clamped to the range of its label.
+ */
+export type ArgKind = 'text' | 'num' | 'value' | 'icon' | 'count' | 'points';
 
 export type ParsedArg = string | number;
 
@@ -13,15 +19,26 @@ export function parseArg(kind: ArgKind, raw: unknown): ParsedArg | undefined {
   switch (kind) {
     case 'text':
       return String(raw);
-    case 'num': {
-      if (isNum) return raw;
-      const s = (raw as string).trim();
-      const n = Number(s);
-      return s !== '' && Number.isFinite(n) ? n : undefined;
-    }
+    case 'num':
+      return numeric(raw as ParsedArg);
     case 'value':
       return raw as ParsedArg;
+    case 'icon':
+      return iconNumberOf(raw);
+    case 'count':
+    case 'points': {
+      const n = numeric(raw as ParsedArg);
+      if (n === undefined) return undefined;
+      return kind === 'count' ? countOf(n) : pointsOf(n);
+    }
   }
+}
+
+function numeric(raw: ParsedArg): number | undefined {
+  if (typeof raw === 'number') return raw;
+  const s = raw.trim();
+  const n = Number(s);
+  return s !== '' && Number.isFinite(n) ? n : undefined;
 }
 
 /** The event's arguments in the schema's kinds, or null when any is malformed; extra arguments are dropped. */

@@ -1,4 +1,5 @@
 import type { Friend } from './account.js';
+import { countOf, iconNumberOf, pointsOf } from './ranges.js';
 
 // The formats of the login: the social login page's address, the login data "f" with its
 // friend and offline-message lists, and the choice between offering the robot-game score and
@@ -137,7 +138,7 @@ export interface LoginData {
   offlineList: string;
 }
 
-/** The 13 values of "f" in order, or null when the nick is empty or a count is not a number. */
+/** The 13 values of "f" in order, numbers clamped to their ranges; null when the nick is empty or a count is not a number. */
 export function parseLoginData(values: readonly unknown[]): LoginData | null {
   if (values.length < 13) return null;
   const [nick, socialId, gold, extra, icon, defaultIcon, email, wins, losses, points, leaves, friends, offline] = values;
@@ -152,13 +153,13 @@ export function parseLoginData(values: readonly unknown[]): LoginData | null {
     socialId,
     goldFlag: String(gold).trim() === '1' ? 1 : 0,
     accountExtra: extra,
-    iconNumber,
-    defaultIcon: defIcon,
+    iconNumber: iconNumberOf(iconNumber),
+    defaultIcon: iconNumberOf(defIcon),
     email,
-    wins: w,
-    losses: l,
-    points: p,
-    leaves: lv,
+    wins: countOf(w),
+    losses: countOf(l),
+    points: pointsOf(p),
+    leaves: countOf(lv),
     friendList: friends,
     offlineList: offline,
   };

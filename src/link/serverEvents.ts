@@ -3,8 +3,10 @@ import type { ArgKind } from './args.js';
 // The events the server sends: letter, message name and the kinds of the arguments in order.
 
 const T: ArgKind = 'text';
-const N: ArgKind = 'num';
 const V: ArgKind = 'value';
+const I: ArgKind = 'icon';
+const C: ArgKind = 'count';
+const P: ArgKind = 'points';
 
 export const SERVER_EVENTS = {
   a: { name: 'VersionRequest', args: [] },
@@ -37,7 +39,7 @@ export const SERVER_EVENTS = {
   B: { name: 'Nudge', args: [T] },
   C: { name: 'TableLeft', args: [T, T, T] },
   D: { name: 'RoomChatRelay', args: [T, T, T, T, V] },
-  E: { name: 'UserJoinedRoom', args: [T, T, V, V, V, N, N, N, N] },
+  E: { name: 'UserJoinedRoom', args: [T, T, V, I, I, C, C, P, C] },
   F: { name: 'UserLeftRoom', args: [T] },
   G: { name: 'UserDisconnected', args: [T] },
   H: { name: 'Unused', args: [] },
@@ -56,7 +58,7 @@ export const SERVER_EVENTS = {
   Y: { name: 'RoomPlainLine', args: [T, T] },
   Z: { name: 'RoomMessage', args: [T, T] },
   '0': { name: 'BanList', args: [T] },
-  '1': { name: 'IconChanged', args: [T, V] },
+  '1': { name: 'IconChanged', args: [T, I] },
   '2': { name: 'FindUserResult', args: [T, V, V, V] },
   '3': { name: 'ReloadCommand', args: [] },
 } as const satisfies Record<string, { name: string; args: readonly ArgKind[] }>;

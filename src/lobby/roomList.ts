@@ -1,6 +1,7 @@
 import { account } from '../link/account.js';
 import { send } from '../link/clientEvents.js';
 import { sameCode } from '../link/args.js';
+import { countOf } from '../link/ranges.js';
 import { ports } from '../platform/ports.js';
 import type { Clock, TimerHandle } from '../platform/timers.js';
 import { getElement, makeButton, makeImage, makeLabel, makePanel, onTap, place, setRich } from '../shell/dom.js';
@@ -22,7 +23,7 @@ const text = (n: number): string => getText(shell.language, n);
 
 function showOnlineCount(count: unknown): void {
   const n = Math.trunc(Number(count));
-  lobby.onlineCount = Number.isFinite(n) ? n : lobby.onlineCount;
+  lobby.onlineCount = Number.isFinite(n) ? countOf(n) : lobby.onlineCount;
   const label = getElement('onlineCountLabel');
   if (label) label.textContent = text(189) + String(lobby.onlineCount);
 }

@@ -1,3 +1,4 @@
+import { countOf, iconNumberOf, pointsOf, ROOM_MAX, roomCountOf } from '../link/ranges.js';
 import type { RoomInfo } from './state.js';
 
 // The lobby's list formats. Records and fields travel with fixed separators; a count is one
@@ -5,7 +6,7 @@ import type { RoomInfo } from './state.js';
 
 export const MAX_ROOMS = 100;
 
-export const countFromChar = (ch: string | undefined): number => (ch === undefined || ch === '' ? 0 : Math.max(0, (ch.codePointAt(0) ?? 40) - 40));
+export const countFromChar = (ch: string | undefined): number => (ch === undefined || ch === '' ? 0 : Math.min(ROOM_MAX, Math.max(0, (ch.codePointAt(0) ?? 40) - 40)));
 
 const int = (v: string | undefined): number => {
   const n = Math.trunc(Number(v));
@@ -50,7 +51,7 @@ export function parseUserStrip(text: string): LobbyUser[] {
     .split('ú')
     .map((record) => {
       const [nick = '', socialId = '1', room = '0'] = record.split('é');
-      return { nick, socialId, roomNumber: int(room) };
+      return { nick, socialId, roomNumber: roomCountOf(room) };
     })
     .filter((u) => u.nick !== '');
 }
@@ -91,12 +92,12 @@ export function parseUserEntries(text: string): UserEntry[] {
       nick: at(0),
       socialId: at(1),
       goldFlag: at(2) === '1' ? 1 : 0,
-      iconNumber: int(at(3)),
-      defaultIcon: int(at(4)),
-      wins: String(int(at(5))),
-      losses: String(int(at(6))),
-      points: String(int(at(7))),
-      leaves: String(int(at(8))),
+      iconNumber: iconNumberOf(at(3)),
+      defaultIcon: iconNumberOf(at(4)),
+      wins: String(countOf(at(5))),
+      losses: String(countOf(at(6))),
+      points: String(pointsOf(at(7))),
+      leaves: String(countOf(at(8))),
       acceptsInvites: at(9) === '0' ? 0 : 1,
       tableNumber: SEATS.has(seat) ? at(10) : '0',
       gameLetter: at(11),
@@ -119,7 +120,7 @@ export function parsePointsUpdate(text: string): Array<{ nick: string; delta: nu
     const raw = entry.slice(comma + 1).trim();
     const delta = Number(raw);
     if (raw === '' || !Number.isInteger(delta)) continue;
-    out.push({ nick: entry.slice(0, comma), delta });
+    out.push({ nick: entry.slice(0, comma), delta: pointsOf(delta) });
   }
   return out;
 }
