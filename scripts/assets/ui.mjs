@@ -137,6 +137,17 @@ function appIcon() {
     defs);
 }
 
+// The page's favicon: the app icon's green and gold around one tile, which still reads at 16 px.
+function favicon() {
+  const S = 64;
+  const defs = tileDefs() + radial('favBg', [[0, '#2f8f55'], [1, '#0b3b22']], { cx: 0.45, cy: 0.35, r: 0.8 });
+  const scale = 50 / 128;
+  return svg(S, S,
+    `<rect x="1.5" y="1.5" width="${S - 3}" height="${S - 3}" rx="13" fill="url(#favBg)" stroke="#e2b23a" stroke-width="3"/>` +
+    `<g transform="translate(${(S - 96 * scale) / 2} 7) scale(${scale})">${tileFace(7)}</g>`,
+    defs);
+}
+
 // Round-cornered dark buttons of the table screens (menu, chat).
 function buttonBase(w, h, lit) {
   const id = lit ? 'btnLit' : 'btn';
@@ -242,6 +253,7 @@ export async function makeUi() {
   await writeSvg('wwwres/robot2.png', robot('happy'));
   await writeSvg('wwwres/robot3.png', robot('fancy'));
   await writeSvg('wwwres/icon.png', appIcon());
+  await writeSvg('favicon.png', favicon());
   await writeSvg('wwwres/aa5.png', chatButton(false));
   await writeSvg('wwwres/aa6.png', chatButton(true));
   await writeSvg('wwwres/aa8.png', menuButton());

@@ -1,20 +1,29 @@
 import { ports } from '../platform/ports.js';
 import { shell } from './state.js';
-import { languageFromStored, type Language } from './texts.js';
+import { getText, languageFromStored, type Language } from './texts.js';
 
 // The interface language, kept in storage key "g". Storage failures are caught with a console
 // note and the current language stays.
 
 export function readLanguage(): void {
   const store = ports().storage;
-  if (!store) return;
   try {
-    const stored = store.get('g');
+    const stored = store?.get('g') ?? null;
     if (stored !== null) shell.language = languageFromStored(stored);
-    else store.set('g', String(shell.language));
+    else store?.set('g', String(shell.language));
   } catch {
     console.warn('hata');
   }
+  applyPageLanguage();
+}
+
+/** The page's own title in Turkish; the English page takes the product's title from the text table. */
+const TURKISH_PAGE_TITLE = 'Velmora v.2016 Online Oyun Platformu';
+
+/** The page's language attribute and title follow the interface language. */
+export function applyPageLanguage(): void {
+  document.documentElement.lang = shell.language === 0 ? 'tr' : 'en';
+  document.title = shell.language === 0 ? TURKISH_PAGE_TITLE : getText(1, 244);
 }
 
 /** True when the language changed (the caller rebuilds the start screen). */
@@ -27,5 +36,6 @@ export function setLanguage(next: Language): boolean {
   } catch {
     console.warn('hata');
   }
+  applyPageLanguage();
   return true;
 }

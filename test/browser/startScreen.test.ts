@@ -24,6 +24,32 @@ describe('start screen', () => {
     await page.close();
   });
 
+  it('has a favicon and no failed load at start; the page language and title follow the flags', async () => {
+    const page = await t.rig.open(t.server.url);
+    const failed: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+    });
+    await page.reload();
+    await page.waitForSelector('#loginButton');
+    await splashGone(page);
+    const icon = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+      const r = link ? await fetch(link.href) : null;
+      return r ? [r.status, r.headers.get('content-type')] : null;
+    });
+    expect(icon).toEqual([200, 'image/png']);
+    expect(failed).toEqual([]);
+    expect(await page.evaluate(() => [document.documentElement.lang, document.title])).toEqual(['tr', 'Velmora v.2016 Online Oyun Platformu']);
+    await page.click('#englishFlag');
+    await page.waitForFunction(() => document.documentElement.lang === 'en');
+    expect(await page.title()).toBe('velmora v.2016');
+    await page.reload();
+    await page.waitForSelector('#loginButton');
+    expect(await page.evaluate(() => [document.documentElement.lang, document.title])).toEqual(['en', 'velmora v.2016']);
+    await page.close();
+  });
+
   it('stacks message boxes and closes the upper one first; opens and closes the quit dialog', async () => {
     const page = await t.rig.open(t.server.url);
     await page.click('#contactButton');

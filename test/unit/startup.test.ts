@@ -85,6 +85,20 @@ describe('start-up', () => {
     expect(account.myAccount).toEqual([]);
   });
 
+  it.each<[string, FakeOptions, string, string]>([
+    ['stored English', { stored: { g: '1' } }, 'en', 'velmora v.2016'],
+    ['first start', { stored: {} }, 'tr', 'Velmora v.2016 Online Oyun Platformu'],
+    ['no device storage', { stored: null }, 'tr', 'Velmora v.2016 Online Oyun Platformu'],
+  ])('the page language and title follow the language (%s), and follow the flags', (_name, options, lang, title) => {
+    document.documentElement.lang = 'xx';
+    document.title = '';
+    start(options);
+    expect([document.documentElement.lang, document.title]).toEqual([lang, title]);
+    byId(lang === 'tr' ? 'englishFlag' : 'turkishFlag')?.click();
+    const other = lang === 'tr' ? ['en', 'velmora v.2016'] : ['tr', 'Velmora v.2016 Online Oyun Platformu'];
+    expect([document.documentElement.lang, document.title]).toEqual(other);
+  });
+
   it('labels the login button 499 with a usable stored login', () => {
     const f = start({ stored: { a: 'ahmet', b: '42' } });
     f.device.fireReady();
