@@ -130,6 +130,8 @@ describe('server link', () => {
       await page.waitForTimeout(1500);
       expect(connections).toBe(2);
       expect(await messageBoxTexts(page)).toEqual([expect.stringContaining('Yeni Güncel Sürüm Mevcut !')]);
+      await splashGone(page);
+      await screenshot(page, 'reload-asked-again');
       expect(page.uncaughtErrors).toEqual([]);
       await page.close();
     } finally {
