@@ -1,5 +1,5 @@
 import { bindCommunityHandlers, community } from '../community/index.js';
-import { registerGames } from '../games/catalog.js';
+import { GAME_CATALOG, registerGames } from '../games/registerGames.js';
 import { withGame } from '../link/gameRegistry.js';
 import { bindLinkHandlers } from '../link/linkHandlers.js';
 import { startLogin } from '../link/login.js';
@@ -11,8 +11,9 @@ import { onReloadCommand } from '../shell/startup.js';
 import { setupDragKinds } from '../table/dragKinds.js';
 import { resetTableState } from '../table/tableState.js';
 
-// Puts the layers together: the games into the registry, every server event to its owner,
-// the shell's buttons and message-box answers to the subsystems that own them.
+// Puts the layers together: the games into the registry with what they bring, every server
+// event to its owner, the shell's buttons and message-box answers to the subsystems that own
+// them.
 
 export function wireClient(options: { drag: boolean } = { drag: true }): void {
   registerGames();
@@ -24,8 +25,9 @@ export function wireClient(options: { drag: boolean } = { drag: true }): void {
   hooks.openStoreMenu = () => community.openStoreMenu();
   hooks.resetTableState = resetTableState;
   setMessageBoxAction(MessageBoxKind.friendInvitation, (title) => community.answerFriendInvitation(title, 1));
-  setMessageBoxAction(MessageBoxKind.hoskinConcession, () => withGame('b', (g) => g.confirmMessageBox?.(MessageBoxKind.hoskinConcession)));
-  setMessageBoxAction(MessageBoxKind.tavlaGiveUp, () => withGame('g', (g) => g.confirmMessageBox?.(MessageBoxKind.tavlaGiveUp)));
-  setMessageBoxAction(MessageBoxKind.hepyekGiveUp, () => withGame('h', (g) => g.confirmMessageBox?.(MessageBoxKind.hepyekGiveUp)));
-  if (options.drag) setupDragKinds();
+  // the games' own kinds go to that game's table code
+  for (const game of GAME_CATALOG) {
+    for (const kind of game.messageBoxKinds ?? []) setMessageBoxAction(kind, () => withGame(game.letter, (g) => g.confirmMessageBox?.(kind)));
+  }
+  if (options.drag) setupDragKinds(GAME_CATALOG);
 }

@@ -58,12 +58,21 @@ export interface SeatChange {
   options: [unknown, unknown, unknown, unknown];
 }
 
+/**
+ * What a game brings, registered once at start-up from its own folder. The shared table
+ * features add the fields they read (drag kinds, ready area, vote start counts, score-board
+ * rules) in `table/gameFeatures.ts`.
+ */
 export interface GameEntry {
   letter: GameLetter;
   /** Suffix of the game's copies: Bridge, Hoskin, Okey, Okey101, Tavla, Hepyek. */
   suffix: string;
   /** Text-table entry of the game's name. */
   nameText: number;
+  /** Names of the game's table timers, e.g. "turnTimer"; all of them stop when its table closes. */
+  timers?: readonly string[];
+  /** Message-box kinds whose "Evet" the game answers (`confirmMessageBox`), e.g. 9 the Tavla give-up. */
+  messageBoxKinds?: readonly number[];
   /** Loads the game's code; absent for games that are not installed (Batak, King). */
   load?: () => Promise<TableGame>;
 }
@@ -79,6 +88,11 @@ export function registerGame(entry: GameEntry): void {
 
 export function gameEntry(letter: GameLetter): GameEntry | undefined {
   return entries.get(letter);
+}
+
+/** Every registered game, in registration order. */
+export function gameEntries(): GameEntry[] {
+  return [...entries.values()];
 }
 
 export function isInstalled(letter: GameLetter): boolean {

@@ -4,14 +4,15 @@ import type { Clock, TimerHandle } from './timers.js';
 // path leads out of a table. A callback runs only while the table it was started for is
 // still the open one: `generation` changes whenever a table is left.
 
-export interface TimerRegistry {
+/** `N`: the names a caller may use, e.g. one game's timers. */
+export interface TimerRegistry<N extends string = string> {
   /** Starts (or restarts) the named one-shot timer. */
-  once(name: string, ms: number, fn: () => void): void;
+  once(name: N, ms: number, fn: () => void): void;
   /** Starts (or restarts) the named repeating timer. */
-  every(name: string, ms: number, fn: () => void): void;
-  stop(name: string): void;
+  every(name: N, ms: number, fn: () => void): void;
+  stop(name: N): void;
   stopAll(): void;
-  isRunning(name: string): boolean;
+  isRunning(name: N): boolean;
   running(): string[];
 }
 

@@ -5,15 +5,14 @@ import { getText } from './texts.js';
 
 // The one dialog for notices and yes/no questions. The body is formatted text built from
 // text-table entries and values shown as text; the title is always plain text. The kind decides
-// what "Evet" does; the subsystems that own those actions register them here.
+// what "Evet" does; the subsystems that own those actions register them here. The games' own
+// kinds (5 the Hoşkin concession, 9 and 10 the Tavla and Hepyek give-ups) come with their
+// registry entries.
 
 export const MessageBoxKind = {
   notice: 0,
   tableInvitation: 1,
   friendInvitation: 2,
-  hoskinConcession: 5,
-  tavlaGiveUp: 9,
-  hepyekGiveUp: 10,
 } as const;
 
 type YesAction = (title: string) => void;

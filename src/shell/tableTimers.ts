@@ -1,36 +1,9 @@
 import { ports } from '../platform/ports.js';
 import { createTimerRegistry, type TimerRegistry } from '../platform/timerRegistry.js';
 
-// The timers of the open table. Every one is started here under its name; leaving a table by
-// any path, a kick, a connection loss and closing a robot table stop them all with one call.
-
-export const TABLE_TIMER_NAMES = [
-  'stepTimerTop',
-  'stepTimerRight',
-  'stepTimerLeft',
-  'stepTimerBottom',
-  'trickTimerTop',
-  'trickTimerBottom',
-  'trickTimerRight',
-  'trickTimerLeft',
-  'delayedActionTimer',
-  'nextDealTimer',
-  'robotBidTimer1',
-  'robotBidTimer2',
-  'robotBidTimer3',
-  'robotPlayTimerTop',
-  'robotPlayTimerRight',
-  'robotPlayTimerLeft',
-  'redealPollTimer',
-  'turnTimer',
-  // the four 101 move timers
-  'moveTimerTop',
-  'moveTimerBottom',
-  'moveTimerRight',
-  'moveTimerLeft',
-] as const;
-
-export type TableTimerName = (typeof TABLE_TIMER_NAMES)[number];
+// The timers of the open table. Every one is started here under its name (each game's registry
+// entry lists the names it uses); leaving a table by any path, a kick, a connection loss and
+// closing a robot table stop them all with one call.
 
 /** Changes whenever a table is closed: events and timers of an older table are dropped. */
 let generation = 0;
@@ -42,6 +15,11 @@ export function tableGeneration(): number {
 
 export function tableTimers(): TimerRegistry {
   return (registry ??= createTimerRegistry(ports().clock, tableGeneration));
+}
+
+/** The table timers under the names one game's entry lists: another name does not compile. */
+export function gameTimers<N extends string>(_names: readonly N[]): TimerRegistry<N> {
+  return tableTimers();
 }
 
 /** Stops every table timer and retires the table they belonged to. */

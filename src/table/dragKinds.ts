@@ -1,9 +1,12 @@
 import { registerDragKind, type DragEndEvent, type DragMoveEvent } from '../platform/drag.js';
 import { isUpright } from '../platform/pointer.js';
 import { dragMoveListener } from '../shell/screen.js';
+import type { GameEntry } from '../link/gameRegistry.js';
+import './gameFeatures.js';
 
-// Every kind of draggable element, by the style class it carries, set up once at start-up.
-// The games fill in what their kinds do while moving and when released.
+// Every kind of draggable element, by the style class it carries, set up once at start-up:
+// the dialogs' kinds here, each game's pieces from its registry entry. The games fill in what
+// their kinds do while moving and when released.
 
 export interface DragHandlers {
   move?(e: DragMoveEvent): void;
@@ -12,7 +15,7 @@ export interface DragHandlers {
   tap?(el: HTMLElement): void;
 }
 
-interface KindSpec {
+export interface DragKindSpec {
   inertia: boolean;
   keepTaps: boolean;
   restrict: 'element' | 'pointer';
@@ -22,38 +25,27 @@ interface KindSpec {
   resetOrder?: boolean;
 }
 
-const piece: KindSpec = { inertia: false, keepTaps: false, restrict: 'element' };
-const box: KindSpec = { inertia: false, keepTaps: false, restrict: 'pointer', plainCursor: true };
-const card: KindSpec = { inertia: true, keepTaps: false, restrict: 'element' };
+/** A piece kept whole inside its parent: tiles, checkers. */
+export const PIECE_DRAG: DragKindSpec = { inertia: false, keepTaps: false, restrict: 'element' };
+/** A selection box: only the pointer must stay inside. */
+export const BOX_DRAG: DragKindSpec = { inertia: false, keepTaps: false, restrict: 'pointer', plainCursor: true };
+/** A card, which keeps moving a little after a fast release. */
+export const CARD_DRAG: DragKindSpec = { inertia: true, keepTaps: false, restrict: 'element' };
+/** Dragged by its frame while its buttons stay usable. */
+export const PANEL_DRAG: DragKindSpec = { inertia: false, keepTaps: true, restrict: 'element' };
 
-export const DRAG_KINDS = {
-  okeyRackTile: { ...piece, resetOrder: true },
-  okey101RackTile: { ...piece, resetOrder: true },
-  okeyPileTile: piece,
-  okeyLeftDiscard: piece,
-  okey101PileTile: piece,
-  okey101LeftDiscard: piece,
-  okeyRackBackground: box,
-  okey101RackBackground: box,
-  /** 101 table melds on a phone or tablet whose device layer reported ready. */
-  tableMeldDevice: { inertia: false, keepTaps: true, restrict: 'element' },
-  /** 101 table melds elsewhere, the private-message bubble, the room-entry notice. */
+export const SHARED_DRAG_KINDS = {
+  /** 101 table melds off a device, the private-message bubble, the room-entry notice. */
   freeDrag: { inertia: true, keepTaps: false, restrict: 'element' },
-  readyPanelDrag: { inertia: false, keepTaps: true, restrict: 'element' },
+  readyPanelDrag: PANEL_DRAG,
   /** Request dialogs and message boxes. */
-  dialogDrag: { inertia: false, keepTaps: true, restrict: 'element' },
-  bridgeOwnCard: card,
-  bridgeTopCard: card,
-  hoskinOwnCard: card,
-  tavlaChecker: { ...piece, resetOrder: true },
-  hepyekChecker: { ...piece, resetOrder: true },
-} satisfies Record<string, KindSpec>;
+  dialogDrag: PANEL_DRAG,
+} satisfies Record<string, DragKindSpec>;
 
-export type DragKindName = keyof typeof DRAG_KINDS;
+const handlers = new Map<string, DragHandlers>();
 
-const handlers = new Map<DragKindName, DragHandlers>();
-
-export function setDragHandlers(kind: DragKindName, h: DragHandlers): void {
+/** What a kind does while moving, when released and when tapped; set when its table is built. */
+export function setDragHandlers(kind: string, h: DragHandlers): void {
   handlers.set(kind, h);
 }
 
@@ -62,8 +54,10 @@ export function swipeDistance(totalX: number, totalY: number, upright = isUprigh
   return upright ? -totalX : totalY;
 }
 
-export function setupDragKinds(): void {
-  for (const [name, spec] of Object.entries(DRAG_KINDS) as Array<[DragKindName, KindSpec]>) {
+/** Sets up the shared kinds and those the games bring. */
+export function setupDragKinds(games: readonly GameEntry[]): void {
+  const kinds: Array<[string, DragKindSpec]> = [...Object.entries(SHARED_DRAG_KINDS), ...games.flatMap((g) => Object.entries(g.dragKinds ?? {}))];
+  for (const [name, spec] of kinds) {
     registerDragKind(name, {
       inertia: spec.inertia,
       keepTaps: spec.keepTaps,

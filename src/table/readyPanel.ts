@@ -1,20 +1,20 @@
 import { account } from '../link/account.js';
 import { send } from '../link/clientEvents.js';
-import { isGameLetter, withGame, type GameLetter } from '../link/gameRegistry.js';
+import { gameEntry, isGameLetter, withGame } from '../link/gameRegistry.js';
 import { getElement, makeButton, makeLabel, makePanel, onTap, place } from '../shell/dom.js';
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
+import './gameFeatures.js';
 import { recipientList, table } from './tableState.js';
 
-// The ready panel before every game: "Hazırım" relays my ready mark and marks it locally.
-
-const READY_AREAS: Record<string, string> = { a: 'readyAreaBridge', b: 'readyAreaHoskin', e: 'readyAreaOkey', f: 'readyAreaOkey101', g: 'readyAreaTavla', h: 'readyAreaHepyek' };
+// The ready panel before every game: "Hazırım" relays my ready mark and marks it locally. It
+// opens in the ready area the game's registry entry names.
 
 /** The game whose ready area `showReadyPanel` fills and whose copies `confirmReady` calls. */
 export const ready = { readyPanelGame: '' };
 
 export function readyAreaOf(letter: string): HTMLElement | null {
-  const id = READY_AREAS[letter];
+  const id = isGameLetter(letter) ? gameEntry(letter)?.readyArea : undefined;
   return id ? getElement(id) : null;
 }
 
@@ -37,7 +37,7 @@ export function showReadyPanel(): void {
 export function confirmReady(): void {
   const letter = ready.readyPanelGame;
   if (!isGameLetter(letter)) return;
-  withGame(letter as GameLetter, (g) => {
+  withGame(letter, (g) => {
     g.sendReady?.();
     g.clearReadyArea?.();
   });

@@ -1,6 +1,7 @@
 // The rules of table requests that every client applies alike: counting the votes on a redeal,
-// pause or claim, the seat that is asked about a leaver's penalty, and who may remove whom
-// from a table. Pure: the screens and the relay call these with what they know.
+// pause or claim (the count a request starts at is each game's own rule), the seat that is
+// asked about a leaver's penalty, and who may remove whom from a table. Pure: the screens and
+// the relay call these with what they know.
 
 export type RequestCommand = 'yenile' | 'durdur' | 'claim';
 
@@ -46,27 +47,12 @@ export function tallyVote(t: VoteTally | null, e: VoteEvent): { tally: VoteTally
   return voteCount(next) >= votesNeeded(t.command) ? { tally: null, outcome: 'passed' } : { tally: next, outcome: 'open' };
 }
 
-/** What the count of a new request starts at, by game; null where the game has no such request. */
+/** What a game's start counts depend on (each game's registry entry holds its own rule). */
 export interface StartOptions {
   /** Bridge: two people against two computer players. */
   robotOpponents?: boolean;
   /** Hoşkin with three players (the fourth seat holds the widow). */
   threePlayers?: boolean;
-}
-
-export function startVotes(game: string, command: RequestCommand, o: StartOptions = {}): number | null {
-  switch (game) {
-    case 'a':
-      if (command === 'claim') return 0;
-      return command === 'yenile' && o.robotOpponents ? 3 : 1;
-    case 'b':
-      return command === 'claim' ? null : o.threePlayers ? 2 : 1;
-    case 'e':
-    case 'f':
-      return command === 'claim' ? null : 1;
-    default:
-      return null;
-  }
 }
 
 /** Seat letters in the order the penalty question looks for a remaining player. */

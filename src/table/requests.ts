@@ -10,7 +10,8 @@ import { playSound } from '../shell/sounds.js';
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { closeRequestDialog, dialogs, showTableRequestDialog } from './requestDialog.js';
-import { isRequestCommand, kickRefusal, startVotes, tallyVote, voteCount, type RequestCommand, type StartOptions, type VoteEvent, type VoteTally } from './requests.rules.js';
+import { voteStart } from './gameFeatures.js';
+import { isRequestCommand, kickRefusal, tallyVote, voteCount, type RequestCommand, type StartOptions, type VoteEvent, type VoteTally } from './requests.rules.js';
 import { seatOfNick } from './seats.js';
 import { onTableReset, recipientList, table } from './tableState.js';
 
@@ -107,7 +108,7 @@ export function handleTableRequest(rules: RequestRules, command: string, sender:
   }
   if (!isSeated(seatOfNick(sender)) || !['0', '1', '2'].includes(v)) return;
   if (v === '1') {
-    const base = startVotes(rules.letter, command, rules.startOptions());
+    const base = voteStart(rules.letter, command, rules.startOptions());
     if (base !== null) apply(rules, { kind: 'request', command, sender, base });
   } else apply(rules, { kind: v === '2' ? 'yes' : 'no', command, sender });
 }
@@ -128,7 +129,7 @@ export function requestRedeal(rules: RequestRules, platesNamed: boolean): void {
   // only while a hand is being played: not during a pause or after a leave
   if (!table.gameInProgress || !table.playActive || !platesNamed) return;
   const list = recipientList(account.myNick);
-  const base = startVotes(rules.letter, 'yenile', rules.startOptions());
+  const base = voteStart(rules.letter, 'yenile', rules.startOptions());
   if (list === '' || table.isRobotGame || base === null) return;
   // my request replaces one I was asked about; its dialog would now answer mine
   closeRequestDialog(rules.letter);

@@ -1,8 +1,6 @@
-// What the score board shows, as plain data: the hand labels and the cells of each row by
-// the board's rules for each game. Values arrive by screen position [top, bottom, right, left];
-// columns run bottom, right, top, left.
-
-export type BoardGame = 'b' | 'e' | 'f';
+// What the score board shows, as plain data: the hand labels and the cells of each row by the
+// board rules of the game. Values arrive by screen position [top, bottom, right, left];
+// columns run bottom, right, top, left (top-bottom and left-right when sides are shown).
 
 export interface BoardRow {
   handNumber: number;
@@ -15,38 +13,48 @@ export interface RenderedRow {
   cells: string[];
 }
 
+/** Where a cell stands, for a game's cell rule. */
+export interface BoardCell {
+  /** The column, from 0. */
+  column: number;
+  /** The row, from 0. */
+  index: number;
+  /** The same column's value in the row before; undefined in the first row. */
+  previous: number | undefined;
+  sides: boolean;
+  threePlayers: boolean;
+}
+
+/** A row's label: "hand" the next hand's number, "row" the row's own number, "dashes" "---", null no label cell. */
+export type BoardLabel = 'hand' | 'row' | 'dashes' | null;
+
+/** A game's score-board rules, given with its registry entry. */
+export interface BoardRules {
+  label(row: BoardRow, sides: boolean): BoardLabel;
+  cell(value: number, at: BoardCell): string;
+  /** "last": rows are running totals, the last row is the total; "sum": the columns are added. */
+  totals: 'last' | 'sum';
+}
+
 const COLUMN_ORDER = [1, 2, 0, 3] as const;
 
-export function boardRows(game: BoardGame, rows: readonly BoardRow[], sides: boolean, threePlayers = false): RenderedRow[] {
+const columns = (v: BoardRow['values'], sides: boolean): number[] => (sides ? [v[0], v[2]] : COLUMN_ORDER.map((i) => v[i]));
+
+export function boardRows(rules: BoardRules, rows: readonly BoardRow[], sides: boolean, threePlayers = false): RenderedRow[] {
   let counter = 0;
   return rows.map((row, index) => {
-    const v = row.values;
-    const cols = sides ? [v[0], v[2]] : COLUMN_ORDER.map((i) => v[i]);
-    const prev = rows[index - 1]?.values;
-    const prevCols = prev ? (sides ? [prev[0], prev[2]] : COLUMN_ORDER.map((i) => prev[i])) : null;
-    const allSet = v.every((x) => x !== 0);
-    let label: string | null;
-    if (game === 'b') label = `${index + 1}. El`;
-    else if (sides) label = allSet ? `${++counter}. El` : null;
-    else if (game === 'e') label = row.handNumber !== 0 ? `${++counter}. El` : '---';
-    else label = allSet ? `${++counter}. El` : '---';
-    const cells = cols.map((value, c) => {
-      if (game === 'e') {
-        if (index === 0 && value === 20) return '---';
-        if (prevCols && prevCols[c] === value) return '---';
-        return String(value);
-      }
-      if (game === 'f' && value === 0) return '---';
-      if (game === 'b' && threePlayers && !sides && c === 2) return '';
-      return String(value);
-    });
+    const prev = rows[index - 1];
+    const prevCols = prev ? columns(prev.values, sides) : null;
+    const kind = rules.label(row, sides);
+    const label = kind === 'hand' ? `${++counter}. El` : kind === 'row' ? `${index + 1}. El` : kind === 'dashes' ? '---' : null;
+    const cells = columns(row.values, sides).map((value, column) => rules.cell(value, { column, index, previous: prevCols?.[column], sides, threePlayers }));
     return { label, cells };
   });
 }
 
-/** Column totals: at Okey the last row (rows are running totals), elsewhere the sums. */
-export function boardTotals(game: BoardGame, rows: readonly BoardRow[]): [number, number, number, number] {
-  if (game === 'e') {
+/** Column totals by the game's rule. */
+export function boardTotals(rules: BoardRules, rows: readonly BoardRow[]): [number, number, number, number] {
+  if (rules.totals === 'last') {
     const last = rows[rows.length - 1]?.values;
     return last ? [last[0], last[1], last[2], last[3]] : [0, 0, 0, 0];
   }

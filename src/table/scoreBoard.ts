@@ -1,10 +1,13 @@
 import { getElement, makeButton, makeLabel, makePanel, onTap, place } from '../shell/dom.js';
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
-import { boardRows, boardTotals, placeTitle, type BoardGame, type BoardRow } from './scoreBoard.rules.js';
+import { gameEntry, type GameLetter } from '../link/gameRegistry.js';
+import './gameFeatures.js';
+import { boardRows, boardTotals, placeTitle, type BoardRow } from './scoreBoard.rules.js';
 
-// The score board of Hoşkin, Okey and 101 tables: one row per hand, a column per player (or
-// side), the totals and, at game end, the rating points the game booked.
+// The score board of the games whose registry entry brings board rules (Hoşkin, Okey, 101):
+// one row per hand, a column per player (or side), the totals and, at game end, the rating
+// points the game booked.
 
 export interface BoardNames {
   top: string;
@@ -22,7 +25,7 @@ export interface BoardFinal {
 }
 
 const board = {
-  game: '' as BoardGame | '',
+  game: '' as GameLetter | '',
   final: null as BoardFinal | null,
   title: '',
 };
@@ -33,7 +36,7 @@ export function isScoreBoardOpen(): boolean {
   return getElement('scoreBoardPanel') !== null;
 }
 
-function build(container: HTMLElement, game: BoardGame): HTMLElement {
+function build(container: HTMLElement, game: GameLetter): HTMLElement {
   getElement('scoreBoardHolder')?.remove();
   board.game = game;
   board.final = null;
@@ -65,7 +68,9 @@ function cellRow(cls: string, label: string | null, cells: readonly string[]): H
  * Opens (or refills) the board with the rows, the names by position and, at game end, the
  * booked result.
  */
-export function showScoreBoard(container: HTMLElement, game: BoardGame, rows: readonly BoardRow[], names: BoardNames, sides: boolean, final: BoardFinal | null = null): void {
+export function showScoreBoard(container: HTMLElement, game: GameLetter, rows: readonly BoardRow[], names: BoardNames, sides: boolean, final: BoardFinal | null = null): void {
+  const rules = gameEntry(game)?.board;
+  if (!rules) return;
   if (!isScoreBoardOpen() || board.game !== game) build(container, game);
   if (final) {
     board.final = final;
@@ -74,11 +79,11 @@ export function showScoreBoard(container: HTMLElement, game: BoardGame, rows: re
   const title = getElement('scoreBoardTitle');
   if (title) title.textContent = board.title;
   const heads = sides ? [`${names.top}-${names.bottom}`, `${names.left}-${names.right}`] : [names.bottom, names.right, names.top, names.left];
-  const t = boardTotals(game, rows);
+  const t = boardTotals(rules, rows);
   const totals = sides ? [t[0], t[2]] : [t[1], t[2], t[0], t[3]];
   const table = getElement('scoreBoardTable');
   if (!table) return;
-  const lines = [cellRow('scoreHead', text(370), heads), ...boardRows(game, rows, sides).map((r) => cellRow('', r.label, r.cells))];
+  const lines = [cellRow('scoreHead', text(370), heads), ...boardRows(rules, rows, sides).map((r) => cellRow('', r.label, r.cells))];
   lines.push(cellRow('scoreTotals', text(420), totals.map(String)));
   if (board.final) {
     const p = board.final.points;

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { okeyGame } from '../../../src/games/okey/index.js';
+import { registerGames } from '../../../src/games/registerGames.js';
 import { drawFromPileOkey, dropRackTileOkey } from '../../../src/games/okey/myMoves.js';
 import { okey, POSITIONS } from '../../../src/games/okey/state.js';
 import { onRunsButtonOkey } from '../../../src/games/tiles/rack/arrange.js';
@@ -53,6 +54,9 @@ function playMyTurn(): void {
   const at = positionOfTile(el);
   dropRackTileOkey(el, dragBy([Math.trunc(Number.parseFloat(String(at.X))) + 3.125, Math.trunc(Number.parseFloat(String(at.Y))) + 6.25], [89, 56]));
 }
+
+// the table's ready area and score board come with the registered Okey entry
+registerGames();
 
 beforeEach(() => {
   inRoom({ online: false, account: { nick: 'ben', wins: 2, losses: 3, points: 500 } });

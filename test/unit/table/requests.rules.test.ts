@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { kickRefusal, penaltySeatToAsk, startVotes, tallyVote, voteCount, type KickParty, type PlayerSeat, type VoteEvent, type VoteOutcome, type VoteTally } from '../../../src/table/requests.rules.js';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { GAME_CATALOG } from '../../../src/games/registerGames.js';
+import { clearGameRegistry, registerGame } from '../../../src/link/gameRegistry.js';
+import { voteStart } from '../../../src/table/gameFeatures.js';
+import { kickRefusal, penaltySeatToAsk, tallyVote, voteCount, type KickParty, type PlayerSeat, type VoteEvent, type VoteOutcome, type VoteTally } from '../../../src/table/requests.rules.js';
 
 const ask = (base: number): VoteEvent => ({ kind: 'request', command: 'yenile', sender: 'ali', base });
 const yes = (sender: string, command: VoteEvent['command'] = 'yenile'): VoteEvent => ({ kind: 'yes', command, sender });
@@ -36,7 +39,11 @@ describe('vote counting', () => {
   });
 });
 
-describe('start values of a new request', () => {
+describe('start values of a new request, by each game through the registry', () => {
+  beforeAll(() => {
+    clearGameRegistry();
+    GAME_CATALOG.forEach(registerGame);
+  });
   it.each([
     ['e', 'yenile', {}, 1],
     ['e', 'durdur', {}, 1],
@@ -53,7 +60,7 @@ describe('start values of a new request', () => {
     ['g', 'yenile', {}, null],
     ['h', 'durdur', {}, null],
   ] as const)('game %s, %s, %j: %s', (game, command, options, start) => {
-    expect(startVotes(game, command, options)).toBe(start);
+    expect(voteStart(game, command, options)).toBe(start);
   });
 });
 

@@ -9,7 +9,9 @@ import { answerPenaltyYes, answerTableRequestNo, answerTableRequestYes, showPena
 import { handleTableRequest, receiveNudge, requestRedeal, requests, type RequestRules } from '../../../src/table/requests.js';
 import { applySeatChange } from '../../../src/table/seats.js';
 import { table } from '../../../src/table/tableState.js';
+import { bridgeEntry } from '../../../src/games/bridge/entry.js';
 import { bridgeRequestHooks, onTableRequestBridge } from '../../../src/games/bridge/tableFeatures.js';
+import { okeyEntry } from '../../../src/games/okey/entry.js';
 import { inRoom } from '../room.js';
 
 vi.mock('../../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, getWelcomeStage: () => null }));
@@ -69,8 +71,8 @@ function fakeGame(): TableGame {
 beforeEach(async () => {
   passed = [];
   clearGameRegistry();
-  registerGame({ letter: 'e', suffix: 'Okey', nameText: 458, load: async () => fakeGame() });
-  registerGame({ letter: 'a', suffix: 'Bridge', nameText: 457, load: async () => ({ ...fakeGame(), onTableRequest: onTableRequestBridge }) });
+  registerGame({ ...okeyEntry, load: async () => fakeGame() });
+  registerGame({ ...bridgeEntry, load: async () => ({ ...fakeGame(), onTableRequest: onTableRequestBridge }) });
   bridgeRequestHooks.onPassed = (c) => void passed.push(c);
   const fakes = inRoom({ owner: 'sahip' });
   channel = fakes.channel;

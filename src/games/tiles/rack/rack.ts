@@ -3,7 +3,7 @@ import { clientToLocal, windowDeltaToRoot } from '../../../platform/pointer.js';
 import { getElement, makeImage, makePanel } from '../../../shell/dom.js';
 import { dragMoveListener, resetDragOffset } from '../../../shell/screen.js';
 import { shell } from '../../../shell/state.js';
-import { setDragHandlers, type DragKindName } from '../../../table/dragKinds.js';
+import { setDragHandlers } from '../../../table/dragKinds.js';
 import { table } from '../../../table/tableState.js';
 import { TILE_BACK_PICTURE, tilePicture } from '../rules/tiles.js';
 import {
@@ -32,8 +32,8 @@ import './rack.css';
 
 interface RackScreen {
   surfaceId: string;
-  tileClass: DragKindName;
-  backgroundClass: DragKindName;
+  tileClass: string;
+  backgroundClass: string;
   backgroundId: string;
   boxId: string;
   /** Okey tiles rise above their neighbours when the pointer enters them. */
