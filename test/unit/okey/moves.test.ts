@@ -74,12 +74,13 @@ describe('applying a move', () => {
 });
 
 describe('my own moves', () => {
-  const ready: TurnFacts = { playActive: true, turnShown: [false, true, false, false], mySeat: 'G', plates: ['a', 'b', 'c', 'd'] };
+  const ready: TurnFacts = { playActive: true, turn: 'G', mySeat: 'G', plates: ['a', 'b', 'c', 'd'] };
   it.each<[string, Partial<TurnFacts>, boolean]>([
-    ['the bottom turn frame alone, seated, full table', {}, true],
+    ['the bottom on turn, seated, full table', {}, true],
     ['play stopped', { playActive: false }, false],
-    ['another frame shown as well', { turnShown: [true, true, false, false] }, false],
-    ['the right has the turn', { turnShown: [false, false, true, false] }, false],
+    ['nobody on turn between hands', { turn: null }, false],
+    ['the right has the turn', { turn: 'D' }, false],
+    ['at no table', { mySeat: '' }, false],
     ['a spectator', { mySeat: 'i' }, false],
     ['an empty plate', { plates: ['a', 'b', '', 'd'] }, false],
   ])('my turn: %s', (_name, change, expected) => {

@@ -6,6 +6,7 @@ import type { ScreenPosition, SeatLetter } from '../../tiles/rules/seatRotation.
 import { FINISH_LAYOUT_SLOTS, type TileMove, encodeMoveCode, rackToFinishSlots } from '../../tiles/rules/tableCodecs.js';
 import { type TileNumber, colourOf, sortTiles, writeFromChecks } from '../../tiles/rules/tiles.js';
 import { type GameActionOkey, type PairsFlag, canFinishOkey, encodeGameActionOkey } from '../rules/finish.js';
+import { discardMoveOkey } from '../rules/moves.js';
 
 /** Planned melds 1-5 as meld strings ("" empty), in the meld notation (100 the okey, okey's number a false okey). */
 export type PlannedMelds = readonly string[];
@@ -148,11 +149,7 @@ export function finishOrDiscardOkey(d: FinishOrDiscardInput): FinishOrDiscard {
     return { kind: 'finish', layout, tile: loose[0] as TileNumber, pairs: '0', meldCount, plan };
   }
   const tile = chooseDiscardOkey(loose, d.okey) as TileNumber;
-  return { kind: 'discard', tile, move: discardOrExhausted(d.pileSize, tile), meldCount, plan };
-}
-
-function discardOrExhausted(pileSize: number, tile: TileNumber): TileMove {
-  return pileSize === 0 ? { kind: 'exhausted' } : { kind: 'discard', tile };
+  return { kind: 'discard', tile, move: discardMoveOkey(d.pileSize, tile), meldCount, plan };
 }
 
 /** What a robot position sees when its turn starts. */
@@ -299,7 +296,7 @@ export function autoContinueOkey(a: AutoPlayInput): AutoContinuation {
     return { kind: 'finish', layout, tile, pairs: check.pairsFlag, plan, autoMoveActive: false };
   }
   const tile = chooseDiscardOkey(loose, a.okey, 'last') as TileNumber;
-  return { kind: 'discard', tile, move: discardOrExhausted(a.pileSize, tile), plan, autoMoveActive: false };
+  return { kind: 'discard', tile, move: discardMoveOkey(a.pileSize, tile), plan, autoMoveActive: false };
 }
 
 export const finishOrDiscardBottomOkey = autoContinueOkey;

@@ -5,8 +5,9 @@ import { type ScreenPosition, type SeatLetter, POSITION_ORDER } from '../../tile
 import { type TileMove, encodeMoveCode } from '../../tiles/rules/tableCodecs.js';
 import type { TileNumber } from '../../tiles/rules/tiles.js';
 import { type RandomInt, dealOkey, nextPositionOkey, startTotalsOkey } from '../rules/deal.js';
-import { type GameActionOkey, type HandEnd, encodeGameActionOkey, scoreHandEndOkey } from '../rules/finish.js';
-import { type OkeyTiles, applyMoveOkey, takeFromPositionOkey } from '../rules/moves.js';
+import { type GameActionOkey, type HandEnd, encodeGameActionOkey } from '../rules/finish.js';
+import { type OkeyTiles, discardMoveOkey, takeFromPositionOkey } from '../rules/moves.js';
+import { type OkeyPlay, playActionOkey, playMoveOkey, startHandOkey } from '../rules/play.js';
 import {
   type AutoPlayInput,
   type OutgoingOkey,
@@ -72,11 +73,11 @@ export function runHeadlessGameOkey(randomInt: RandomInt, hooks: HeadlessHooks =
     if (!deal.ok) throw new Error(deal.error);
     r.hands++;
     const { okey, indicator } = deal.value;
-    let tiles: OkeyTiles = { hands: deal.value.hands.map((h) => [...h].sort((a, b) => a - b)) as unknown as OkeyTiles['hands'], pile: deal.value.pile, discards: [[], [], [], []] };
+    // the same record and operations as the live table
+    let play: OkeyPlay = startHandOkey(deal.value, dealer);
     const seats: Seat[] = POSITION_ORDER.map(() => ({ meldCount: 0, firstTurnUsed: false }));
-    let indicatorShown = false;
     // The bottom player's automatic-play values.
-    let rack: TileNumber[] = [...(tiles.hands[idx('G')] as TileNumber[])];
+    let rack: TileNumber[] = [...(play.tiles.hands[idx('G')] as TileNumber[])];
     let plan: string[] = ['', '', '', '', ''];
     let meldScore = 0;
     let chanceUsed = false;
@@ -85,23 +86,26 @@ export function runHeadlessGameOkey(randomInt: RandomInt, hooks: HeadlessHooks =
     const send = (m: OutgoingOkey): void => hooks.onMessage?.(m);
     const move = (at: ScreenPosition, m: TileMove): void => {
       send({ kind: 'move', seat: SEAT_AT[at], code: encodeMoveCode(m) });
-      const applied = applyMoveOkey(tiles, at, m);
+      const applied = playMoveOkey(play, at, m);
       if (!applied.ok) throw new Error(`${at}: ${applied.error}`);
-      tiles = applied.value.tiles;
+      play = applied.value.play;
       r.moves++;
       r.virtualMs += MOVE_ANIMATION_MS;
-      hooks.afterMove?.(tiles, indicator);
+      hooks.afterMove?.(play.tiles, indicator);
       if (applied.value.exhausted) ended = 'exhausted';
     };
     const act = (at: ScreenPosition, action: GameActionOkey): void => {
       send({ kind: 'action', seat: SEAT_AT[at], values: encodeGameActionOkey(SEAT_AT[at], action) });
       const before = totals;
-      const result = scoreHandEndOkey({ totals: before as [number, number, number, number], actor: at, action, okey, paired: false, handCounter });
+      const hand = play.tiles.hands[idx(at)] as TileNumber[];
+      const played = playActionOkey(play, at, action, { totals: before as [number, number, number, number], paired: false, handCounter });
+      if (!played.ok) throw new Error(`${at}: ${played.error}`);
+      play = played.value.play;
+      const result = played.value.end;
       totals = result.totals;
       handCounter = result.handCounter;
-      hooks.onHandEnd?.({ actor: at, action, hand: tiles.hands[idx(at)] as TileNumber[], okey, totalsBefore: before, result });
-      if (action.kind === 'indicator') indicatorShown = true;
-      else ended = 'finish';
+      hooks.onHandEnd?.({ actor: at, action, hand, okey, totalsBefore: before, result });
+      if (action.kind === 'finish') ended = 'finish';
     };
     const robotEnd = (at: ScreenPosition, d: FinishOrDiscard): void => {
       r.decisions++;
@@ -110,17 +114,17 @@ export function runHeadlessGameOkey(randomInt: RandomInt, hooks: HeadlessHooks =
       else move(at, d.move);
     };
     const autoInput = (): AutoPlayInput => ({
-      hand: tiles.hands[idx('G')] as TileNumber[],
+      hand: play.tiles.hands[idx('G')] as TileNumber[],
       rack,
-      discardsLeft: tiles.discards[idx('B')] as TileNumber[],
-      discardsBottom: tiles.discards[idx('G')] as TileNumber[],
-      pileSize: tiles.pile.length,
+      discardsLeft: play.tiles.discards[idx('B')] as TileNumber[],
+      discardsBottom: play.tiles.discards[idx('G')] as TileNumber[],
+      pileSize: play.tiles.pile.length,
       okey,
       indicator,
       meldScore,
       plan,
       indicatorChanceUsed: chanceUsed,
-      indicatorShown,
+      indicatorShown: play.indicatorShown,
       myTurn: true,
     });
     const bottomEnd = (): void => {
@@ -134,14 +138,14 @@ export function runHeadlessGameOkey(randomInt: RandomInt, hooks: HeadlessHooks =
       } else if (c.kind === 'refused') {
         // The player would play on by hand; here the single loose tile is discarded.
         r.refusedFinishes++;
-        discard = tiles.pile.length === 0 ? { kind: 'exhausted' } : { kind: 'discard', tile: c.tile };
+        discard = discardMoveOkey(play.tiles.pile.length, c.tile);
       } else discard = c.move;
       rack.splice(rack.indexOf(c.tile), 1);
       move('G', discard);
     };
     const drawOrTake = (at: ScreenPosition, m: 'draw' | 'take'): TileNumber => {
-      const from = tiles.discards[idx(takeFromPositionOkey(at))] as TileNumber[];
-      const tile = m === 'take' ? (from[from.length - 1] as TileNumber) : (tiles.pile[0] as TileNumber);
+      const from = play.tiles.discards[idx(takeFromPositionOkey(at))] as TileNumber[];
+      const tile = m === 'take' ? (from[from.length - 1] as TileNumber) : (play.tiles.pile[0] as TileNumber);
       move(at, { kind: m });
       return tile;
     };
@@ -149,7 +153,7 @@ export function runHeadlessGameOkey(randomInt: RandomInt, hooks: HeadlessHooks =
     let turn = dealer;
     r.virtualMs += FIRST_TURN_WAIT_MS;
     if (turn === 'G') bottomEnd();
-    else robotEnd(turn, playFirstTurnOkey({ hand: tiles.hands[idx(turn)] as TileNumber[], okey, meldCount: 0, pileSize: tiles.pile.length }));
+    else robotEnd(turn, playFirstTurnOkey({ hand: play.tiles.hands[idx(turn)] as TileNumber[], okey, meldCount: 0, pileSize: play.tiles.pile.length }));
     while (ended === null) {
       turn = nextPositionOkey(turn);
       if (turn === 'G') {
@@ -165,22 +169,22 @@ export function runHeadlessGameOkey(randomInt: RandomInt, hooks: HeadlessHooks =
       }
       const s = seats[idx(turn)] as Seat;
       const input: RobotTurnInput = {
-        hand: tiles.hands[idx(turn)] as TileNumber[],
-        takeFrom: tiles.discards[idx(takeFromPositionOkey(turn))] as TileNumber[],
-        ownDiscards: tiles.discards[idx(turn)] as TileNumber[],
-        pileSize: tiles.pile.length,
+        hand: play.tiles.hands[idx(turn)] as TileNumber[],
+        takeFrom: play.tiles.discards[idx(takeFromPositionOkey(turn))] as TileNumber[],
+        ownDiscards: play.tiles.discards[idx(turn)] as TileNumber[],
+        pileSize: play.tiles.pile.length,
         okey,
         indicator,
         meldCount: s.meldCount,
         firstTurnUsed: s.firstTurnUsed,
-        indicatorShown,
+        indicatorShown: play.indicatorShown,
       };
       r.decisions++;
       const consider = turn === 'K' ? considerDiscardTopOkey(input) : turn === 'D' ? considerDiscardRightOkey(input) : considerDiscardLeftOkey(input);
       if (consider.showIndicator) act(turn, { kind: 'indicator', tile: indicator, pairs: '0' });
       s.firstTurnUsed = true;
       drawOrTake(turn, consider.decision.move);
-      robotEnd(turn, finishOrDiscardOkey({ hand: tiles.hands[idx(turn)] as TileNumber[], okey, meldCount: s.meldCount, pileSize: tiles.pile.length }));
+      robotEnd(turn, finishOrDiscardOkey({ hand: play.tiles.hands[idx(turn)] as TileNumber[], okey, meldCount: s.meldCount, pileSize: play.tiles.pile.length }));
     }
     if (ended === 'exhausted') r.exhausted++;
     r.totals = totals;

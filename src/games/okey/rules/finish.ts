@@ -47,6 +47,19 @@ export function canFinishOkey(hand: readonly TileNumber[], tile: TileNumber, rac
   return { ok: r.ok, pairsFlag: r.pairs ? '1' : '0' };
 }
 
+export interface IndicatorFacts {
+  hand: readonly TileNumber[]; // the shower's hand
+  tile: TileNumber; // the tile shown
+  indicator: TileNumber;
+  indicatorChanceUsed: boolean; // he has drawn from the pile in this hand
+  indicatorShown: boolean;
+}
+
+/** The indicator is shown by a holder who has not drawn from the pile yet, once a hand; a take does not use up the chance, and no turn is needed. */
+export function indicatorShowAllowedOkey(d: IndicatorFacts): boolean {
+  return !d.indicatorChanceUsed && !d.indicatorShown && d.indicator !== 0 && d.tile === d.indicator && d.hand.includes(d.indicator);
+}
+
 /** A tile dropped on the finish zone: a finish, an indicator show, or text 6. */
 export function finishZoneDropOkey(d: FinishDropInput): FinishDrop {
   const check = canFinishOkey(d.hand, d.tile, d.rack, d.okey);
@@ -54,8 +67,7 @@ export function finishZoneDropOkey(d: FinishDropInput): FinishDrop {
   if (check?.ok) {
     return { kind: 'finish', action: { kind: 'finish', layout: rackToFinishSlots(d.rack, d.okey), tile: d.tile, pairs: pairsFlag }, pairsFlag };
   }
-  // A take from the discards does not use up the chance; no turn is needed.
-  if (!d.indicatorChanceUsed && d.tile === d.indicator && !d.indicatorShown) {
+  if (indicatorShowAllowedOkey(d)) {
     return { kind: 'indicator', action: { kind: 'indicator', tile: d.tile, pairs: pairsFlag }, pairsFlag };
   }
   return { kind: 'refused', textId: FINISH_REFUSED_TEXT, pairsFlag };

@@ -21,15 +21,14 @@ export function takeFromPositionOkey(p: ScreenPosition): ScreenPosition {
 
 export interface TurnFacts {
   playActive: boolean;
-  turnShown: ByPosition<boolean>; // turn frames top, bottom, right, left
-  mySeat: string; // "i" for a spectator
+  turn: ScreenPosition | null; // the position on turn
+  mySeat: string; // "i" for a spectator, "" at no table
   plates: ByPosition<string>; // name plate nicks, "" when empty
 }
 
-/** `isMyTurnOkey`: play runs, only the bottom turn frame is shown, I am seated and the table is full. */
+/** `isMyTurnOkey`: play runs, the bottom position is on turn, I am seated and the table is full. */
 export function isMyTurnOkey(f: TurnFacts): boolean {
-  const [top, bottom, right, left] = f.turnShown;
-  return f.playActive && bottom && !top && !right && !left && f.mySeat !== 'i' && f.plates.every((n) => n !== '');
+  return f.playActive && f.turn === 'G' && f.mySeat !== 'i' && f.mySeat !== '' && f.plates.every((n) => n !== '');
 }
 
 /** A draw from the pile needs a tile there and room for it (fewer than 15 held). */
@@ -43,7 +42,7 @@ export function canTakeOkey(handSize: number, leftDiscards: number): boolean {
 }
 
 /** A discard needs 15 tiles held and at most one tile selected. */
-export function canDiscardOkey(handSize: number, selectedCount: number): boolean {
+export function canDiscardOkey(handSize: number, selectedCount = 0): boolean {
   return handSize > 14 && selectedCount < 2;
 }
 
@@ -70,8 +69,8 @@ function replace<T>(list: ByPosition<T>, at: number, value: T): ByPosition<T> {
 }
 
 /**
- * A move of the player at position `at`, applied without a turn test (every client applies what
- * arrives); a move that names tiles that are not there is refused.
+ * The tiles after a move of the player at position `at`; a move that names tiles that are not
+ * there is refused. Who may move when is `checkMoveOkey`'s (play.ts).
  */
 export function applyMoveOkey(t: OkeyTiles, at: ScreenPosition, move: TileMove): Result<AppliedMove> {
   const me = POSITION_ORDER.indexOf(at);
