@@ -21,6 +21,12 @@ export function installTestHooks(): void {
     table: () => structuredClone({ ...table }),
     roomTables: () => structuredClone(lobby.roomTables),
     roomUsers: () => structuredClone(lobby.roomUsers),
-    okey: async () => structuredClone((await import('../games/okey/state.js')).okey),
+    /** The Okey record, with the play record's tiles by position as the screens name them. */
+    okey: async () => {
+      const { okey } = await import('../games/okey/state.js');
+      const { hands, pile, discards } = okey.play.tiles;
+      const byName = <T>(list: readonly T[]) => ({ top: list[0], bottom: list[1], right: list[2], left: list[3] });
+      return structuredClone({ ...okey, hands: byName(hands), discards: byName(discards), drawPile: pile, indicatorTile: okey.play.indicator, okeyTile: okey.play.okey });
+    },
   };
 }

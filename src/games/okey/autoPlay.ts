@@ -1,166 +1,107 @@
 import { table } from '../../table/tableState.js';
-import { arrangeRackByMeldsOkey, addRackTileOkey, removeRackTileOkey } from '../tiles/rack/okeyRack.js';
-import { planRack, setRackHooks } from '../tiles/rack/arrange.js';
-import { rackStanding, tileNumberOf } from '../tiles/rack/rack.js';
+import { addRackTileOkey, arrangeRackByMeldsOkey, removeRackTileOkey } from '../tiles/rack/okeyRack.js';
+import { tileNumberOf } from '../tiles/rack/rack.js';
 import { rack } from '../tiles/rack/state.js';
-import { findBestMeldsOkey } from '../tiles/rules/okeyFinders.js';
-import type { SeatLetter } from '../tiles/rules/seatRotation.js';
-import { encodeMoveCode, type TileMove } from '../tiles/rules/tableCodecs.js';
+import { isSeatLetter } from '../tiles/rules/seatRotation.js';
+import { encodeMoveCode } from '../tiles/rules/tableCodecs.js';
 import type { TileNumber } from '../tiles/rules/tiles.js';
-import { type AutoPlayInput, autoFinishActionOkey, chooseDiscardOkey, considerDiscardBottomOkey, freeTilesOkey } from './robot/decisions.rules.js';
-import { endHandOkey, sendActionOkey } from './finishing.js';
+import { type AutoContinuation, type AutoPlayInput, autoContinueOkey, timeoutStepOkey } from './robot/decisions.rules.js';
+import { discardMoveOkey } from './rules/moves.js';
+import { discardsOf } from './rules/play.js';
+import { actionAllowedOkey, endHandOkey, sendActionOkey } from './finishing.js';
 import { handHooks } from './hand.js';
-import { isMyTurnOkey, sendMoveOkey, showMoveOkey } from './moves.js';
-import { fromRack, rackSlotsForChecksOkey } from './myMoves.js';
-import { allPlatesNamed, shownTurn } from './seats.js';
+import { myTurnOkey, sendMoveOkey, showMoveOkey } from './moves.js';
+import { myHandOkey } from './myMoves.js';
 import { okey } from './state.js';
 
-// My turn played for me when its 25 s run out (online only): the computer players' rules for
-// the bottom position, sent to the others as ordinary moves. The chain runs in pieces: the
-// time-out, the draw or take with its 249 ms display, the rack arrangement, the finish or discard.
-
-const LAST_SLOT = 29;
-
-const seated = (): boolean => table.mySeat !== 'i' && table.mySeat !== '';
-const mySeat = (): SeatLetter => table.mySeat as SeatLetter;
-const myTurnShown = (): boolean => shownTurn() === 'bottom';
+// My turn played for me when its 25 s run out (online only): the automatic-play decisions of
+// the rules, the same the headless game runs, sent to the others as ordinary moves. The time-out
+// draws or takes; 249 ms later the move's end step plans, lays out the rack once and finishes
+// or discards.
 
 function autoInput(): AutoPlayInput {
   return {
-    hand: okey.hands.bottom as TileNumber[],
-    rack: rack.okey.rackTiles.map((p) => tileNumberOf(p.element) as TileNumber),
-    discardsLeft: okey.discards.left as TileNumber[],
-    discardsBottom: okey.discards.bottom as TileNumber[],
-    pileSize: okey.drawPile.length,
-    okey: okey.okeyTile as TileNumber,
-    indicator: okey.indicatorTile as TileNumber,
+    hand: myHandOkey(),
+    rack: rack.okey.rackTiles.map((p) => tileNumberOf(p.element)),
+    discardsLeft: discardsOf(okey.play, 'B'),
+    discardsBottom: discardsOf(okey.play, 'G'),
+    pileSize: okey.play.tiles.pile.length,
+    okey: okey.play.okey,
+    indicator: okey.play.indicator,
     meldScore: okey.meldScoreBottom,
     plan: rack.okey.plannedMelds,
-    indicatorChanceUsed: okey.indicatorChanceUsedBottom,
-    indicatorShown: okey.indicatorShown,
-    myTurn: true,
+    indicatorChanceUsed: okey.play.pileDrawn[1],
+    indicatorShown: okey.play.indicatorShown,
+    myTurn: !table.isRobotGame && myTurnOkey(),
   };
 }
 
-/** `turnTimer` fired: with 15 tiles arrange and finish or discard, with 14 weigh the left discard first. */
+/** `turnTimer` fired: with 15 tiles finish or discard, with 14 weigh the left discard first. */
 export function autoPlayOnTimeoutOkey(): void {
-  if (table.isRobotGame || !myTurnShown() || !seated() || !allPlatesNamed() || !table.playActive || !isMyTurnOkey()) return;
-  const size = okey.hands.bottom.length;
-  if (size === 15) {
-    okey.autoMoveActive = true;
-    planRack('okey', findBestMeldsOkey);
-    arrangeRackByMeldsOkey();
-  } else if (size === 14) {
-    okey.autoMoveActive = true;
-    const t = okey.discards.left[okey.discards.left.length - 1];
-    if (t !== undefined) weighLeftDiscardOkey(t);
+  const step = timeoutStepOkey(autoInput());
+  if (step.kind === 'none') {
+    if (step.autoMoveActive) okey.autoMoveActive = true;
+    return;
   }
-}
-
-/** The indicator when its conditions hold, then the draw or the take by the computer players' rule. */
-export function weighLeftDiscardOkey(t: number): void {
-  const step = considerDiscardBottomOkey(autoInput(), t as TileNumber);
-  if (step.kind !== 'drawOrTake') return;
-  if (step.showIndicator) {
-    const action = { kind: 'indicator', tile: okey.indicatorTile as TileNumber, pairs: '0' } as const;
-    sendActionOkey(mySeat(), action);
-    endHandOkey(mySeat(), action);
+  okey.autoMoveActive = true;
+  if (step.kind === 'continue') {
+    carryOutOkey(step.result);
+    return;
   }
-  okey.indicatorChanceUsedBottom = true;
+  const seat = table.mySeat;
+  if (step.showIndicator && isSeatLetter(seat)) {
+    const action = { kind: 'indicator', tile: okey.play.indicator, pairs: '0' } as const;
+    if (actionAllowedOkey(seat, action)) {
+      sendActionOkey(seat, action);
+      endHandOkey(seat, action);
+    }
+  }
   okey.meldScoreBottom = step.meldScore;
   rack.okey.plannedMelds = rack.okey.plannedMelds.map(() => '');
   rack.okey.looseTiles = [];
-  sendMoveOkey(table.mySeat, encodeMoveCode({ kind: step.move }));
-  showMoveOkey('bottom', { kind: step.move });
+  const move = { kind: step.move } as const;
+  if (!showMoveOkey('bottom', move)) return;
+  sendMoveOkey(table.mySeat, encodeMoveCode(move));
   handHooks.stopTurnTimer();
   handHooks.restartTurnTimer();
 }
 
-/** The end of a draw or take shown at my seat: the tile gets its rack element; automatic play plans and arranges. */
+/** The end of a draw or take shown at my seat: the tile joins the rack; automatic play goes on. */
 export function afterMyDrawOrTakeOkey(tile: number): void {
-  if (!seated() || tile === 0) return;
-  // always: the display has put the tile into my hand, and the rack must hold what the hand holds
+  if (!isSeatLetter(table.mySeat) || tile === 0) return;
+  // always: the record has put the tile into my hand, and the rack holds what the hand holds
   addRackTileOkey(tile, okey.nextTileElementId);
-  fromRack();
-  if (!okey.autoMoveActive || !myTurnShown() || !table.playActive) return;
-  planRack('okey', findBestMeldsOkey);
-  arrangeRackByMeldsOkey();
-}
-
-/** The end of every layout by melds while my turn is played for me. */
-export function continueAutoMoveOkey(): void {
   // a pause or a leave stops the automatic turn where it stands
-  if (!okey.autoMoveActive || !myTurnShown() || !table.playActive) return;
-  const records = rack.okey.rackTileRecords;
-  if (records.length > 0) finishOrDiscardAutoOkey(records.length < 2);
-  else if ((rack.okey.plannedMelds[4] ?? '') === '') freeTileFromLongMeldOkey();
-  else releaseFifthMeldOkey();
+  if (!okey.autoMoveActive || !table.playActive || okey.play.turn !== 'G') return;
+  carryOutOkey(autoContinueOkey(autoInput()));
 }
 
-function replanAndArrange(plan: string[]): void {
-  const before = rack.okey.plannedMelds.join('-');
-  rack.okey.plannedMelds = plan;
-  // an unchanged plan would lay out the same rack again and again
-  if (plan.join('-') !== before) arrangeRackByMeldsOkey();
-}
-
-/** One tile off the first planned meld of four or more; arranged again it is loose. */
-export function freeTileFromLongMeldOkey(): void {
-  replanAndArrange(freeTilesOkey(rack.okey.plannedMelds, [], okey.okeyTile as TileNumber).plan);
-}
-
-/** The fifth planned meld given up; arranged again its tiles are loose. */
-export function releaseFifthMeldOkey(): void {
-  const plan = [...rack.okey.plannedMelds];
-  plan[4] = '';
-  replanAndArrange(plan);
-}
-
-function tileInSlot(slot: number): HTMLElement | null {
-  return rack.okey.rackTiles[rackStanding('okey').indexOf(slot)]?.element ?? null;
-}
-
-/** With one loose tile, finish with the tile in the last slot; otherwise discard by the shared rules. */
-export function finishOrDiscardAutoOkey(ready: boolean): void {
-  if (okey.hands.bottom.length !== 15) return;
-  const okeyTile = okey.okeyTile as TileNumber;
-  if (ready) {
-    const el = tileInSlot(LAST_SLOT);
-    if (!el) return;
-    const tile = tileNumberOf(el) as TileNumber;
-    const action = autoFinishActionOkey(okey.hands.bottom as TileNumber[], tile, rackSlotsForChecksOkey(el), okeyTile);
-    if (action) {
+/** The decision laid out on the rack, then the finish, or the discard (also of a finish the rules refuse). */
+function carryOutOkey(c: AutoContinuation): void {
+  if (myHandOkey().length !== 15 || !isSeatLetter(table.mySeat)) return;
+  rack.okey.plannedMelds = c.plan;
+  arrangeRackByMeldsOkey(true);
+  if (c.kind === 'finish') {
+    const action = { kind: 'finish', layout: c.layout, tile: c.tile, pairs: c.pairs } as const;
+    if (actionAllowedOkey(table.mySeat, action)) {
       okey.autoMoveActive = false;
-      sendActionOkey(mySeat(), action);
-      endHandOkey(mySeat(), action);
+      sendActionOkey(table.mySeat, action);
+      endHandOkey(table.mySeat, action);
       return;
     }
-    // a refused finish would leave the table waiting on a turn nobody plays: the tile goes instead
-    discardAutoOkey(el, tile);
-    return;
   }
-  const tile = chooseDiscardOkey(rack.okey.rackTileRecords.map((r) => r.tile as TileNumber), okeyTile, 'last');
-  const pieces = rack.okey.rackTiles.filter((p) => tileNumberOf(p.element) === tile);
-  const el = (pieces.find((p) => p.value === 0) ?? pieces[0])?.element;
-  if (tile !== null && el) discardAutoOkey(el, tile);
+  // a refused finish would leave the table waiting on a turn nobody plays: the tile goes instead
+  discardAutoOkey(c.tile);
 }
 
-function discardAutoOkey(el: HTMLElement, tile: TileNumber): void {
-  const move: TileMove = okey.drawPile.length === 0 ? { kind: 'exhausted' } : { kind: 'discard', tile };
+function discardAutoOkey(tile: TileNumber): void {
+  const pieces = rack.okey.rackTiles.filter((p) => tileNumberOf(p.element) === tile);
+  const el = (pieces.find((p) => p.value === 0) ?? pieces[0])?.element;
+  const move = discardMoveOkey(okey.play.tiles.pile.length, tile);
+  if (!el || !showMoveOkey('bottom', move)) return;
   okey.autoMoveActive = false;
   handHooks.stopTurnTimer();
   okey.nextTileElementId = el.id;
   sendMoveOkey(table.mySeat, encodeMoveCode(move));
-  // the move display takes the tile out of its own copy of my hand; the rack then gives it up
-  okey.hands.bottom = [...rack.okey.handBottom];
-  showMoveOkey('bottom', move);
   removeRackTileOkey(el);
-  fromRack();
 }
-
-setRackHooks({
-  autoMoveActive: (game) => game === 'okey' && okey.autoMoveActive,
-  afterMeldLayout: (game) => {
-    if (game === 'okey') continueAutoMoveOkey();
-  },
-});

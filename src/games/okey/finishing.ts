@@ -18,14 +18,15 @@ import { showScoreBoard } from '../../table/scoreBoard.js';
 import { nickAtSeat as seatNick } from '../../table/seats.js';
 import { recipientList, table } from '../../table/tableState.js';
 import type { SeatLetter } from '../tiles/rules/seatRotation.js';
-import { tileName, tilePicture, type TileNumber } from '../tiles/rules/tiles.js';
-import { decodeGameActionOkey, encodeGameActionOkey, scoreHandEndOkey, type GameActionOkey } from './rules/finish.js';
+import { FALSE_OKEY, FALSE_OKEY_TEXT, tileName, tilePicture, TILE_BACK_PICTURE } from '../tiles/rules/tiles.js';
+import { decodeGameActionOkey, encodeGameActionOkey, type GameActionOkey } from './rules/finish.js';
 import { bonusLineTextOkey, gameEndRatingsOkey, reportsResultOkey } from './rules/gameEnd.js';
+import { checkActionOkey, playActionOkey } from './rules/play.js';
 import { handHooks, rotateDealerOkey, startNextHandOkey } from './hand.js';
 import { showSpot } from './moves.js';
-import { hideTurnTimerBarsOkey, LETTER_OF, positionOfSeat, seatAtPosition, showFrame, showScoreBoxesOkey } from './seats.js';
+import { allPlatesNamed, hideTurnTimerBarsOkey, positionOfSeat, seatDrawnAt, showFrame, showScoreBoxesOkey } from './seats.js';
 import { redrawFrames, setNodeText } from './stage.js';
-import { cap, okey, POSITIONS } from './state.js';
+import { cap, LETTER_OF, okey, POSITIONS } from './state.js';
 
 // The end of an Okey hand at every client: a finish or an indicator show is scored the same
 // way everywhere; when a total reaches 0 the game ends and seat K reports the ratings.
@@ -39,36 +40,45 @@ export function sendActionOkey(seat: SeatLetter, action: GameActionOkey): void {
   if (list !== '') send('w', list, ...encodeGameActionOkey(seat, action));
 }
 
-/** "w": a finish or an indicator show; it counts only from the player seated at that seat. */
+/**
+ * "w": a finish or an indicator show. It counts only from the player seated at that seat, at a
+ * full table, and only when the rules allow it for that seat now.
+ */
 export function onActionReceivedOkey(seat: string, layout: unknown, tile: unknown, flag: unknown, sender: string): void {
-  if (sender !== '' && seatNick(seat) !== sender) return;
+  if (sender === '' || sender === account.myNick || seatNick(seat) !== sender || !allPlatesNamed()) return;
   const decoded = decodeGameActionOkey(seat, layout, tile, flag);
   if (decoded.ok) endHandOkey(decoded.value.seat, decoded.value.action);
 }
 
-export function endHandOkey(seat: SeatLetter, action: GameActionOkey): void {
+/** Whether the rules let that seat make this action now (checked before my own is sent). */
+export function actionAllowedOkey(seat: SeatLetter, action: GameActionOkey): boolean {
   const pos = positionOfSeat(seat);
-  if (!pos) return;
+  return pos !== null && checkActionOkey(okey.play, LETTER_OF[pos], action).ok;
+}
+
+/** A finish or an indicator show, scored by the rules at every client; false when they refuse it. */
+export function endHandOkey(seat: SeatLetter, action: GameActionOkey): boolean {
+  const pos = positionOfSeat(seat);
+  if (!pos) return false;
+  const totals = [okey.scores.top, okey.scores.bottom, okey.scores.right, okey.scores.left] as const;
+  const played = playActionOkey(okey.play, LETTER_OF[pos], action, { totals, paired: table.pairsMode, handCounter: table.handCounter });
+  if (!played.ok) return false;
+  okey.play = played.value.play;
+  const end = played.value.end;
   // an indicator show leaves the turn, and its timer, with the player on turn
   if (action.kind === 'finish') {
     hideTurnTimerBarsOkey();
     handHooks.stopTurnTimer();
   }
   const nick = seatNick(seat);
-  const totals = [okey.scores.top, okey.scores.bottom, okey.scores.right, okey.scores.left] as const;
-  const end = scoreHandEndOkey({ totals, actor: LETTER_OF[pos], action, okey: okey.okeyTile as TileNumber, paired: table.pairsMode, handCounter: table.handCounter });
   if (action.kind === 'finish') {
     playSound('handEndSound');
     const kind = end.kindText ? ('text' in end.kindText ? end.kindText.text : text(end.kindText.textId)) : '';
     showHandEndPanelOkey();
     showHandEndResultOkey(nick, action.tile, kind, action.layout);
-    for (const p of POSITIONS) {
-      okey.discards[p] = [];
-      showSpot(p);
-    }
+    for (const p of POSITIONS) showSpot(p);
   } else {
     playSound('noticeSound');
-    okey.indicatorShown = true;
     showMessageBox([nick, T(206)], text(416), 0);
   }
   POSITIONS.forEach((p, i) => {
@@ -84,13 +94,14 @@ export function endHandOkey(seat: SeatLetter, action: GameActionOkey): void {
     rotateDealerOkey('bir');
     tableTimers().once('nextDealTimer', NEXT_DEAL_MS, startNextHandOkey);
   }
+  return true;
 }
 
 function openBoard(final: Parameters<typeof showScoreBoard>[5]): void {
   const container = getElement('tableContainerOkey');
   if (!container) return;
   const names = { top: '', bottom: '', right: '', left: '' };
-  for (const p of POSITIONS) names[p] = seatNick(seatAtPosition(p));
+  for (const p of POSITIONS) names[p] = seatNick(seatDrawnAt(p));
   const rows = table.scoreRows.map((r) => ({ handNumber: r.hand, values: r.values }));
   showScoreBoard(container, 'e', rows, names, table.pairsMode, final);
 }
@@ -122,13 +133,13 @@ export function closeHandEndPanelOkey(): void {
 /** The line "nick, tile, with, kind, over" and the finisher's rack as it was sent. */
 export function showHandEndResultOkey(nick: string, tile: number, kindText: string, layout: readonly number[]): void {
   const line = getElement('handEndTextOkey');
-  if (line) line.textContent = `${nick} ${tile === 53 ? 'Gösterge' : (tileName(tile) ?? '')}${text(427)}${kindText}${text(365)}`;
+  if (line) line.textContent = `${nick} ${tile === FALSE_OKEY ? FALSE_OKEY_TEXT : (tileName(tile) ?? '')}${text(427)}${kindText}${text(365)}`;
   const area = getElement('handEndTilesOkey');
   if (!area) return;
   area.replaceChildren(
     ...layout.flatMap((entry, e) => {
       if (entry === 0) return [];
-      const src = entry === okey.okeyTile ? 'wwwres/o54.png' : (tilePicture(entry) ?? 'wwwres/o54.png');
+      const src = entry === okey.play.okey ? TILE_BACK_PICTURE : (tilePicture(entry) ?? TILE_BACK_PICTURE);
       const col = e % 15;
       return [place(makeImage(src, undefined, 'tileImage'), (24 + 50 * col) / 8, e < 15 ? 2 : 48, 6.25, 12.5)];
     }),
@@ -136,7 +147,7 @@ export function showHandEndResultOkey(nick: string, tile: number, kindText: stri
 }
 
 export function finishGameOkey(): void {
-  const nicks = POSITIONS.map((p) => seatNick(seatAtPosition(p))) as [string, string, string, string];
+  const nicks = POSITIONS.map((p) => seatNick(seatDrawnAt(p))) as [string, string, string, string];
   const totals = [okey.scores.top, okey.scores.bottom, okey.scores.right, okey.scores.left] as const;
   const r = gameEndRatingsOkey({
     totals,

@@ -9,14 +9,15 @@ import { tableTimers } from '../../shell/tableTimers.js';
 import { getText } from '../../shell/texts.js';
 import { nickAtSeat as seatNick } from '../../table/seats.js';
 import { recipientList, table } from '../../table/tableState.js';
-import { nextSeat, type SeatLetter } from '../tiles/rules/seatRotation.js';
-import { tilePicture } from '../tiles/rules/tiles.js';
-import { dealOkey, decodeDealOkey, encodeDealOkey, type DealerRotation } from './rules/deal.js';
+import { isSeatLetter } from '../tiles/rules/seatRotation.js';
+import { tilePicture, TILE_BACK_PICTURE } from '../tiles/rules/tiles.js';
+import { dealOkey, decodeDealOkey, encodeDealOkey, nextDealerOkey, type DealerRotation } from './rules/deal.js';
+import { checkDealOkey, startHandOkey } from './rules/play.js';
 import { showPileCount, showSpot } from './moves.js';
 import { byId } from './screen.js';
-import { hideTurnTimerBarsOkey, LETTER_OF, positionOfSeat, showFrame, showSitButtonsOkey, showTurnOkey, shownTurn, startTurnTimerBarOkey, allPlatesNamed } from './seats.js';
+import { hideTurnTimerBarsOkey, positionOfSeat, showFrame, showSitButtonsOkey, showTurnOkey, startTurnTimerBarOkey, allPlatesNamed } from './seats.js';
 import { redrawFrames, setNodeText } from './stage.js';
-import { clearHandValues, okey, POSITIONS, type Pos } from './state.js';
+import { clearHandValues, LETTER_OF, okey, POS_OF, POSITIONS, type Pos } from './state.js';
 
 // Starting and ending Okey hands: the ready marks, the dealer's deal and its relay, the next
 // dealer, an exhausted pile.
@@ -34,31 +35,41 @@ export const handHooks = {
 };
 
 
-/** After a start: my frame starts my bar and my time-out, another's frame starts its bar. */
+/** The position on turn; between hands the dealer's, who moves first. */
+export function turnPositionOkey(): Pos | null {
+  return okey.play.turn ? POS_OF[okey.play.turn] : positionOfSeat(table.turnSeat);
+}
+
+/** After a start: my turn starts my bar and my time-out, another's turn starts its bar. */
 export function restartTurnTiming(): void {
   if (table.isRobotGame) return;
   handHooks.stopTurnTimer();
-  const pos = shownTurn();
+  const pos = turnPositionOkey();
   if (pos === 'bottom' && table.mySeat !== 'i') {
     startTurnTimerBarOkey('bottom');
     handHooks.restartTurnTimer();
   } else if (pos) startTurnTimerBarOkey(pos);
 }
 
-export function markReadyOkey(_sender: string, word: string, seat: string): void {
+/**
+ * "q" and my own "Hazırım": a ready mark counts only from the player seated at the seat it names,
+ * so a peer can neither mark my seat nor another's.
+ */
+export function markReadyOkey(sender: string, word: string, seat: string): void {
+  if (sender === '' || seatNick(seat) !== sender) return;
   if (word === 'hazir') {
     const pos = positionOfSeat(seat);
     if (pos) showFrame('ready', pos, true);
     redrawFrames();
   }
   if (!POSITIONS.every((p) => okey.readyShown[p]) || !allPlatesNamed()) return;
-  const noHands = POSITIONS.every((p) => okey.hands[p].length === 0);
-  if (table.gameInProgress && noHands) {
+  if (table.gameInProgress && okey.play.turn === null) {
     // a game resumed between hands: the seat on turn deals the next one
     if (table.mySeat === table.turnSeat) startHandAsDealerOkey(table.mySeat);
   } else if (table.gameInProgress) {
-    const at = ({ K: 'top', G: 'bottom', D: 'right', B: 'left' } as const)[table.turnMarkerPosition as 'K'] ?? 'top';
-    showTurnOkey(at);
+    // a hand resumed: its turn as the record holds it
+    const at = turnPositionOkey();
+    if (at) showTurnOkey(at);
   } else {
     resetScoresOkey();
     if (table.mySeat === table.turnSeat) startHandAsDealerOkey(table.mySeat);
@@ -85,53 +96,44 @@ export function startHandAsDealerOkey(seat: string): void {
 
 /** The dealer's client draws the deal, sends it (online) and shows the hand. */
 export function dealAndSendOkey(dealer: Pos): void {
-  okey.indicatorTile = 0;
   const deal = dealOkey(randomInt, LETTER_OF[dealer]);
   if (!deal.ok) return;
-  const [top, bottom, right, left] = deal.value.hands;
-  okey.hands = { top, bottom, right, left };
-  okey.indicatorTile = deal.value.indicator;
-  okey.okeyTile = deal.value.okey;
-  okey.drawPile = [...deal.value.pile];
-  if (!table.isRobotGame && dealer === 'bottom') sendDealOkey();
+  okey.play = startHandOkey(deal.value, LETTER_OF[dealer]);
+  // the deal goes out in dealing order, as drawn
+  if (!table.isRobotGame && dealer === 'bottom') sendDealOkey(deal.value);
   table.gameInProgress = true;
   showNewHandOkey();
   restartTurnTiming();
 }
 
-export function sendDealOkey(): void {
-  if (table.isRobotGame || !['K', 'G', 'D', 'B'].includes(table.mySeat)) return;
+export function sendDealOkey(deal: Parameters<typeof encodeDealOkey>[0]): void {
+  if (table.isRobotGame || !isSeatLetter(table.mySeat)) return;
   const list = recipientList(account.myNick);
   if (list === '') return;
-  const { hands, pile } = encodeDealOkey(
-    { hands: [okey.hands.top, okey.hands.bottom, okey.hands.right, okey.hands.left], indicator: okey.indicatorTile, okey: okey.okeyTile, pile: okey.drawPile },
-    table.mySeat as SeatLetter,
-  );
+  const { hands, pile } = encodeDealOkey(deal, table.mySeat);
   send('y', list, ...hands, pile);
 }
 
-/** "x": a deal; it counts only from the player seated at the seat it names. */
+/**
+ * "x": a deal. It counts only from the player seated at the seat it names, and only when that
+ * seat deals now: no hand runs and every seat is taken.
+ */
 export function onDealReceivedOkey(sender: string, top: unknown, bottom: unknown, right: unknown, left: unknown, pile: unknown): void {
   const deal = decodeDealOkey([top, bottom, right, left], pile, table.mySeat === '' ? 'i' : table.mySeat);
-  if (!deal.ok) return;
-  if (sender !== '' && seatNick(deal.value.senderSeat) !== sender) return;
+  if (!deal.ok || sender === '' || sender === account.myNick) return;
+  const from = deal.value.senderSeat;
+  if (!isSeatLetter(from) || seatNick(from) !== sender || !isSeatLetter(table.turnSeat)) return;
+  if (!checkDealOkey(okey.play, { sender: from, dealer: table.turnSeat, tableFull: allPlatesNamed() }).ok) return;
+  const dealer = positionOfSeat(from);
+  if (!dealer) return;
   playSound('dealSound');
   table.gameInProgress = true;
   hideTurnTimerBarsOkey();
   clearHandOkey();
-  const [t, b, r, l] = deal.value.hands;
-  okey.hands = { top: t, bottom: b, right: r, left: l };
-  okey.indicatorTile = deal.value.indicator;
-  okey.okeyTile = deal.value.okey;
-  okey.drawPile = [...deal.value.pile];
-  if (sender === '') return;
+  okey.play = startHandOkey(deal.value, LETTER_OF[dealer]);
   table.playActive = true;
   showNewHandOkey();
   restartTurnTiming();
-}
-
-export function sortHandsOkey(): void {
-  for (const p of POSITIONS) okey.hands[p] = [...okey.hands[p]].sort((a, b) => a - b);
 }
 
 export function showNewHandOkey(): void {
@@ -139,30 +141,28 @@ export function showNewHandOkey(): void {
     const el = byId(id);
     if (el) el.style.display = 'block';
   }
-  sortHandsOkey();
   if (table.mySeat !== 'i') handHooks.buildRack();
   const indicator = byId('indicatorOkey') as HTMLImageElement | null;
-  if (indicator) indicator.src = tilePicture(okey.indicatorTile) ?? 'wwwres/o54.png';
+  if (indicator) indicator.src = tilePicture(okey.play.indicator) ?? TILE_BACK_PICTURE;
   showPileCount();
-  const turn = shownTurn();
+  const turn = okey.play.turn ? POS_OF[okey.play.turn] : null;
   if (turn && turn !== 'bottom' && table.isRobotGame && table.gameInProgress) tableTimers().once(`robotPlayTimer${turn === 'top' ? 'Top' : turn === 'right' ? 'Right' : 'Left'}`, 500, () => handHooks.robotFirstTurn(turn));
   if (table.handCounter === 0) table.handCounter = 1;
   setNodeText('handLabel', `${table.handCounter}${getText(shell.language, 461)}`);
   redrawFrames();
 }
 
+/** The hand is cleared and `nextDealerOkey` names the dealer, whose turn frame is shown; a new game shows none. */
 export function rotateDealerOkey(mode: DealerRotation): void {
   clearHandOkey();
-  if (mode === 'bir') {
-    const next = nextSeat(table.dealerSeat as SeatLetter);
-    table.dealerSeat = next;
-    table.turnSeat = next;
+  const next = nextDealerOkey(mode, isSeatLetter(table.dealerSeat) ? table.dealerSeat : 'K');
+  table.dealerSeat = next;
+  table.turnSeat = next;
+  if (mode !== 'iki') {
     const pos = positionOfSeat(next);
     if (pos) showTurnOkey(pos);
-  } else if (mode === 'iki') {
+  } else {
     for (const p of POSITIONS) showFrame('turn', p, false);
-    table.dealerSeat = 'K';
-    table.turnSeat = 'K';
     table.turnMarkerPosition = 'K';
     table.handCounter = 0;
     setNodeText('handLabel', `0${getText(shell.language, 461)}`);
@@ -171,9 +171,6 @@ export function rotateDealerOkey(mode: DealerRotation): void {
     table.gameInProgress = false;
     showSitButtonsOkey((s) => seatNick(s) === '');
     redrawFrames();
-  } else {
-    const pos = positionOfSeat(table.dealerSeat);
-    if (pos) showTurnOkey(pos);
   }
 }
 
@@ -183,7 +180,7 @@ export function clearHandOkey(): void {
   if (back) back.style.display = 'none';
   for (const p of POSITIONS) showSpot(p);
   const indicator = byId('indicatorOkey') as HTMLImageElement | null;
-  if (indicator) indicator.src = 'wwwres/o54.png';
+  if (indicator) indicator.src = TILE_BACK_PICTURE;
   handHooks.clearRack();
 }
 
@@ -196,7 +193,9 @@ export function resetScoresOkey(): void {
   table.scoreRows = [];
 }
 
+/** The next hand's dealer deals, never into a table with an empty seat: the ready phase after the seat is taken again deals then. */
 export function startNextHandOkey(): void {
+  if (!allPlatesNamed() || okey.play.turn !== null) return;
   if (table.mySeat === table.turnSeat) startHandAsDealerOkey(table.mySeat);
   else if (table.isRobotGame) {
     const pos = positionOfSeat(table.turnSeat);

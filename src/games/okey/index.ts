@@ -14,7 +14,7 @@ import { initRackSlotsOkey, onPairsButtonOkey, onRunsButtonOkey, onSetsButtonOke
 import { showScoreBoxesOkey, startTurnTimerBarOkey } from './seats.js';
 import { kickFromTableOkey, onPlayerLeftTableOkey, onTableRequestOkey, onVibrationOkey, penalizeLeaverOkey, showTableMenuOkey } from './tableFeatures.js';
 import { buildTableStageOkey } from './stage.js';
-import { okey } from './state.js';
+import { okey, POSITIONS } from './state.js';
 import { afterMyDrawOrTakeOkey, autoPlayOnTimeoutOkey } from './autoPlay.js';
 import { finishOrDiscardRobotOkey, isRobotAt, playRobotFirstTurnOkey, startRobotGameOkey, startRobotTurnOkey } from './robots.js';
 
@@ -30,6 +30,7 @@ export function buildTableScreenOkey(): void {
   initRackSlotsOkey();
   setupRackDragOkey(dropRackTileOkey);
   setupMyMovesOkey();
+  connectHandFlowOkey();
   setScreenActions({ runs: onRunsButtonOkey, sets: onSetsButtonOkey, pairs: onPairsButtonOkey, menu: showTableMenuOkey, putBack: putBackDiscardOkey });
 }
 
@@ -46,7 +47,7 @@ export function onPlayerJoinedOkey(change: SeatChange): void {
   table.gameTarget = points === 20 ? 20 : 10;
   table.pairsMode = change.nick === change.myNick ? String(change.options[2]) === '1' : table.pairsMode;
   if (!table.gameInProgress) {
-    for (const p of ['top', 'bottom', 'right', 'left'] as const) okey.scores[p] = table.gameTarget;
+    for (const p of POSITIONS) okey.scores[p] = table.gameTarget;
     showScoreBoxesOkey();
   }
   if (change.table === 'r') {
@@ -63,22 +64,25 @@ export const clearReadyAreaOkey = (): void => clearReadyAreaOf('e');
 
 const TURN_MS = 25_000;
 
-moveHooks.pileExhausted = onPileExhaustedOkey;
-moveHooks.myTurnStarts = () => {
-  startTurnTimerBarOkey('bottom');
-  handHooks.restartTurnTimer();
-};
-// my 25 s run out: automatic play of the turn takes over
-handHooks.restartTurnTimer = () => tableTimers().once('turnTimer', TURN_MS, autoPlayOnTimeoutOkey);
-handHooks.stopTurnTimer = () => tableTimers().stop('turnTimer');
-handHooks.robotFirstTurn = playRobotFirstTurnOkey;
-moveHooks.afterDrawOrTake = (pos, tile) => {
-  if (isRobotAt(pos)) finishOrDiscardRobotOkey(pos);
-  else if (pos === 'bottom') afterMyDrawOrTakeOkey(tile);
-};
-moveHooks.afterDiscard = (next) => {
-  if (isRobotAt(next)) startRobotTurnOkey(next);
-};
+/** The steps the move display and the hand flow hand over to: computer players, automatic play, my turn timer. */
+export function connectHandFlowOkey(): void {
+  moveHooks.pileExhausted = onPileExhaustedOkey;
+  moveHooks.myTurnStarts = () => {
+    startTurnTimerBarOkey('bottom');
+    handHooks.restartTurnTimer();
+  };
+  // my 25 s run out: automatic play of the turn takes over
+  handHooks.restartTurnTimer = () => tableTimers().once('turnTimer', TURN_MS, autoPlayOnTimeoutOkey);
+  handHooks.stopTurnTimer = () => tableTimers().stop('turnTimer');
+  handHooks.robotFirstTurn = playRobotFirstTurnOkey;
+  moveHooks.afterDrawOrTake = (pos, tile) => {
+    if (isRobotAt(pos)) finishOrDiscardRobotOkey(pos);
+    else if (pos === 'bottom') afterMyDrawOrTakeOkey(tile);
+  };
+  moveHooks.afterDiscard = (next) => {
+    if (isRobotAt(next)) startRobotTurnOkey(next);
+  };
+}
 
 export const okeyGame: TableGame = {
   buildTableScreen: buildTableScreenOkey,

@@ -5,23 +5,21 @@ import { tableTimers } from '../../shell/tableTimers.js';
 import { nickAtSeat } from '../../table/seats.js';
 import { recipientList, table } from '../../table/tableState.js';
 import { decodeMoveCode, type TileMove } from '../tiles/rules/tableCodecs.js';
-import { sortTiles, tilePicture } from '../tiles/rules/tiles.js';
+import { tilePicture, TILE_BACK_PICTURE } from '../tiles/rules/tiles.js';
+import { isMyTurnOkey, takeFromPositionOkey, type TurnFacts } from './rules/moves.js';
+import { discardsOf, playMoveOkey, type PlayedMove } from './rules/play.js';
 import { byId, MOVING_PLACES, SPOT_PLACES } from './screen.js';
-import { allPlatesNamed, positionOfSeat, showTurnOkey, shownTurn, startTurnTimerBarOkey } from './seats.js';
+import { allPlatesNamed, positionOfSeat, showTurnOkey, startTurnTimerBarOkey } from './seats.js';
 import { setNodeText } from './stage.js';
-import { cap, okey, type Pos } from './state.js';
+import { cap, LETTER_OF, okey, POS_OF, type Pos } from './state.js';
 
-// Showing a move of any position: the hands and piles change at once, a moving tile flies
-// for 0.25 s, and 249 ms later an end step finishes the move.
+// A move of any position: the rules check and apply it and the play record keeps the result;
+// then the screen follows: the piles and spots show the new state at once, a moving tile flies
+// for 0.25 s, and 249 ms later an end step hands over to whoever plays next.
 
 const STEP_MS = 249;
 
-/** Play order on screen: bottom, right, top, left. */
-export const NEXT: Record<Pos, Pos> = { bottom: 'right', right: 'top', top: 'left', left: 'bottom' };
-/** Each position takes from the discard pile of the one before it. */
-export const TAKES_FROM: Record<Pos, Pos> = { bottom: 'left', right: 'bottom', top: 'right', left: 'top' };
-
-/** Hooks of the steps that follow a shown move: computer players, automatic play, the exhausted pile. */
+/** Hooks of the steps that follow a shown move: computer players, automatic play, the exhausted pile; set when the table is built. */
 export const moveHooks = {
   afterDrawOrTake: (_pos: Pos, _tile: number): void => undefined,
   afterDiscard: (_next: Pos): void => undefined,
@@ -30,8 +28,19 @@ export const moveHooks = {
   myTurnStarts: (): void => undefined,
 };
 
-export function isMyTurnOkey(): boolean {
-  return table.playActive && shownTurn() === 'bottom' && table.mySeat !== 'i' && table.mySeat !== '' && allPlatesNamed();
+/** What `isMyTurnOkey` is decided on, from the play record and the table. */
+export function turnFactsOkey(): TurnFacts {
+  return { playActive: table.playActive, turn: okey.play.turn, mySeat: table.mySeat, plates: [table.northNick, table.southNick, table.eastNick, table.westNick] };
+}
+
+export const myTurnOkey = (): boolean => isMyTurnOkey(turnFactsOkey());
+
+/** Checks and applies a move of a position; the record keeps the result. Null when the rules refuse it. */
+export function applyMoveAt(pos: Pos, move: TileMove): PlayedMove | null {
+  const played = playMoveOkey(okey.play, LETTER_OF[pos], move);
+  if (!played.ok) return null;
+  okey.play = played.value.play;
+  return played.value;
 }
 
 export function sendMoveOkey(seat: string, code: string | number): void {
@@ -41,20 +50,21 @@ export function sendMoveOkey(seat: string, code: string | number): void {
 }
 
 /** A tile in flight shows its own face, the okey too: the tile back marks the okey only on my rack and the hand-end panel. */
-const tileSrc = (tile: number): string => tilePicture(tile) ?? 'wwwres/o54.png';
+const tileSrc = (tile: number): string => tilePicture(tile) ?? TILE_BACK_PICTURE;
 
+/** A discard spot shows its pile's top as the record holds it, hidden when the pile is empty. */
 export function showSpot(pos: Pos): void {
   const spot = byId(`discardSpot${cap(pos)}Okey`) as HTMLImageElement | null;
-  const pile = okey.discards[pos];
   if (!spot) return;
-  const top = pile[pile.length - 1];
-  spot.src = top === undefined ? 'wwwres/o54.png' : (tilePicture(top) ?? 'wwwres/o54.png');
+  const top = discardsOf(okey.play, LETTER_OF[pos]).at(-1);
+  spot.src = top === undefined ? TILE_BACK_PICTURE : (tilePicture(top) ?? TILE_BACK_PICTURE);
   spot.style.display = top === undefined ? 'none' : 'block';
 }
 
 export function showPileCount(): void {
-  setNodeText('pileCounter', String(okey.drawPile.length));
-  if (okey.drawPile.length === 0) {
+  const size = okey.play.tiles.pile.length;
+  setNodeText('pileCounter', String(size));
+  if (size === 0) {
     for (const id of ['pileOkey', 'pileUnderOkey']) {
       const el = byId(id);
       if (el) el.style.display = 'none';
@@ -82,95 +92,76 @@ function hideMoving(pos: Pos): void {
   if (m) m.style.display = 'none';
 }
 
-function removeOne(list: number[], tile: number): boolean {
-  const i = list.indexOf(tile);
-  if (i < 0) return false;
-  list.splice(i, 1);
-  return true;
-}
-
-/** Shows a move of a position other than mine (and mine when it is played for me). */
-export function showMoveOkey(pos: Pos, move: TileMove): void {
+/**
+ * Plays a move of a position other than mine (and mine when it is played for me) and shows it.
+ * False when the rules refuse it: then nothing changes.
+ */
+export function showMoveOkey(pos: Pos, move: TileMove): boolean {
+  const played = applyMoveAt(pos, move);
+  if (!played) return false;
   const online = !table.isRobotGame;
-  const hand = okey.hands[pos];
-  let shownTile = 0;
+  const from = POS_OF[takeFromPositionOkey(LETTER_OF[pos])];
+  const tile = played.tile;
   switch (move.kind) {
-    case 'draw': {
-      const tile = okey.drawPile.shift();
-      if (tile === undefined) return;
-      // a new list: my rack keeps its own until the end step gives the tile a rack element
-      okey.hands[pos] = sortTiles([...hand, tile]);
-      shownTile = tile;
+    case 'draw':
       showPileCount();
-      fly(pos, 'wwwres/o54.png', SPOT_PLACES.pile, MOVING_PLACES[pos]);
-      if (online) {
-        playSound('tileDrawSound');
-        startTurnTimerBarOkey(pos);
-      }
+      fly(pos, TILE_BACK_PICTURE, SPOT_PLACES.pile, MOVING_PLACES[pos]);
       break;
-    }
-    case 'take': {
-      const from = TAKES_FROM[pos];
-      const tile = okey.discards[from].pop();
-      if (tile === undefined) return;
-      okey.hands[pos] = sortTiles([...hand, tile]);
-      shownTile = tile;
+    case 'take':
+      // the spot shows the new top at once, so a take in the flight's time gets the tile shown
       showSpot(from);
       fly(pos, tileSrc(tile), SPOT_PLACES[from], MOVING_PLACES[pos]);
-      if (online) {
-        playSound('tileDrawSound');
-        startTurnTimerBarOkey(pos);
-      }
       break;
-    }
-    case 'putBack': {
-      if (!removeOne(hand, move.tile)) return;
-      okey.discards[TAKES_FROM[pos]].push(move.tile);
-      fly(pos, tileSrc(move.tile), MOVING_PLACES[pos], MOVING_PLACES[pos]);
+    case 'putBack':
+      showSpot(from);
+      fly(pos, tileSrc(tile), MOVING_PLACES[pos], MOVING_PLACES[pos]);
       playSound('tileDiscardSound');
       break;
-    }
     case 'discard': {
-      if (!removeOne(hand, move.tile)) return;
-      okey.discards[pos].push(move.tile);
-      fly(pos, tileSrc(move.tile), MOVING_PLACES[pos], SPOT_PLACES[pos]);
-      showTurnOkey(NEXT[pos]);
+      showSpot(pos);
+      fly(pos, tileSrc(tile), MOVING_PLACES[pos], SPOT_PLACES[pos]);
+      const next = POS_OF[played.turnPassesTo ?? LETTER_OF[pos]];
+      showTurnOkey(next);
       playSound('tileDiscardSound');
-      if (online) startTurnTimerBarOkey(NEXT[pos]);
+      if (online) startTurnTimerBarOkey(next);
       break;
     }
     case 'exhausted':
       break;
   }
-  tableTimers().once(`stepTimer${cap(pos)}`, STEP_MS, () => endMoveOkey(pos, move, shownTile));
+  if ((move.kind === 'draw' || move.kind === 'take') && online) {
+    playSound('tileDrawSound');
+    startTurnTimerBarOkey(pos);
+  }
+  tableTimers().once(`stepTimer${cap(pos)}`, STEP_MS, () => endMoveOkey(pos, move, played));
+  return true;
 }
 
-function endMoveOkey(pos: Pos, move: TileMove, tile: number): void {
+function endMoveOkey(pos: Pos, move: TileMove, played: PlayedMove): void {
   hideMoving(pos);
-  if (move.kind === 'draw' || move.kind === 'take') moveHooks.afterDrawOrTake(pos, tile);
-  else if (move.kind === 'putBack') showSpot(TAKES_FROM[pos]);
+  if (move.kind === 'draw' || move.kind === 'take') moveHooks.afterDrawOrTake(pos, played.tile);
+  else if (move.kind === 'exhausted') moveHooks.pileExhausted();
   else if (move.kind === 'discard') {
-    showSpot(pos);
+    const next = POS_OF[played.turnPassesTo ?? LETTER_OF[pos]];
     // a discard landing during a pause or after a leave starts no turn
-    if (NEXT[pos] === 'bottom' && !table.isRobotGame && table.playActive) moveHooks.myTurnStarts();
-    moveHooks.afterDiscard(NEXT[pos]);
-  } else moveHooks.pileExhausted();
+    if (next === 'bottom' && !table.isRobotGame && table.playActive) moveHooks.myTurnStarts();
+    moveHooks.afterDiscard(next);
+  }
 }
-
 
 /**
- * "A": a move of another player. It counts only from the player seated at the seat it names,
- * and a tile number must be one of the game's.
+ * "A": a move of another player. It counts only from the player seated at the seat it names, at
+ * a full table (a spectator who came in during the hand sees it too), and only when the rules
+ * allow it for that seat now.
  */
 export function onMoveReceivedOkey(seat: string, code: unknown, sender: string): void {
-  if (sender !== '' && nickAtSeat(seat) !== sender) return;
+  if (sender === '' || sender === account.myNick || nickAtSeat(seat) !== sender || !allPlatesNamed()) return;
   const pos = positionOfSeat(seat);
   const move = decodeMoveCode(code);
   if (!pos || !move.ok) return;
   if (move.value.kind === 'exhausted') {
-    moveHooks.pileExhausted();
+    if (applyMoveAt(pos, move.value)) moveHooks.pileExhausted();
     return;
   }
-  if (pos === 'bottom' && table.mySeat !== 'i') return;
   showMoveOkey(pos, move.value);
 }

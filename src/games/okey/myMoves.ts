@@ -11,30 +11,40 @@ import { addRackTileOkey, buildRackOkey, clearRackOkey, dropTileOnSlotOkey, remo
 import { dropOnRack, positionOfTile, rackStanding, refreshRackSlots, tileNumberOf } from '../tiles/rack/rack.js';
 import { rack } from '../tiles/rack/state.js';
 import { isInRackBox, OKEY_RACK } from '../tiles/rack/slots.rules.js';
-import type { SeatLetter } from '../tiles/rules/seatRotation.js';
-import { readForChecks, tilePicture, type TileNumber } from '../tiles/rules/tiles.js';
+import { isSeatLetter } from '../tiles/rules/seatRotation.js';
+import { readForChecks, type TileNumber } from '../tiles/rules/tiles.js';
 import { finishZoneDropOkey } from './rules/finish.js';
-import { endHandOkey, sendActionOkey } from './finishing.js';
+import { canDiscardOkey, discardMoveOkey } from './rules/moves.js';
+import { handOf } from './rules/play.js';
+import { actionAllowedOkey, endHandOkey, sendActionOkey } from './finishing.js';
 import { handHooks, onPileExhaustedOkey } from './hand.js';
-import { isMyTurnOkey, moveHooks, sendMoveOkey, showPileCount, showSpot } from './moves.js';
+import { applyMoveAt, moveHooks, myTurnOkey, sendMoveOkey, showPileCount, showSpot } from './moves.js';
 import { byId } from './screen.js';
 import { showTurnOkey, startTurnTimerBarOkey } from './seats.js';
-import { okey } from './state.js';
+import { okey, POS_OF } from './state.js';
 
 // My own moves at the Okey table: drawing and taking by dragging onto the rack, putting a
 // taken tile back, discarding and finishing by dropping a rack tile on a zone.
 
 let pairsFlag: '0' | '1' = '0';
 
-/** A deal hands my tiles to the rack; from then on the rack keeps my hand and the game reads it. */
-function syncRack(): void {
-  rack.okey.handBottom = okey.hands.bottom;
-  rack.okey.okeyTile = okey.okeyTile;
-}
+/** Drag centres in table percent: the pile, and the left discard spot I take from. */
+const PILE_CENTRE: [number, number] = [46.375, 39.375];
+const LEFT_DISCARD_CENTRE: [number, number] = [13.675, 57.9167];
 
-export function fromRack(): void {
-  okey.hands.bottom = rack.okey.handBottom;
+interface Zone {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
 }
+/** Drop zones in table percent, bounds excluded: my discard spot and the finish zone in the middle. */
+export const DISCARD_ZONE: Zone = { left: 77.5, right: 101, top: 47.3, bottom: 65.83 };
+export const FINISH_ZONE: Zone = { left: 35.5, right: 64.5, top: 30, bottom: 52.92 };
+const inZone = (z: Zone, p: { x: number; y: number }): boolean => p.x > z.left && p.x < z.right && p.y > z.top && p.y < z.bottom;
+
+/** My hand as the play record holds it. */
+export const myHandOkey = (): readonly TileNumber[] => handOf(okey.play, 'G');
 
 /** The rack slot by slot as it stands, read for checks, without one tile (the one being finished with). */
 export function rackSlotsForChecksOkey(without: HTMLElement | null): number[] {
@@ -43,12 +53,12 @@ export function rackSlotsForChecksOkey(without: HTMLElement | null): number[] {
     const el = rack.okey.rackTiles[k]?.element;
     if (el && el !== without && s >= 0) slots[s] = tileNumberOf(el);
   });
-  return slots.map((n) => (n === 0 ? 0 : readForChecks(n as TileNumber, okey.okeyTile as TileNumber)));
+  return slots.map((n) => (n === 0 ? 0 : readForChecks(n, okey.play.okey)));
 }
 
 export function buildMyRackOkey(): void {
-  syncRack();
-  buildRackOkey();
+  rack.okey.okeyTile = okey.play.okey;
+  buildRackOkey(myHandOkey());
 }
 
 /** A drag's drop point in table percent: the element's centre plus the drag through the turned root. */
@@ -68,7 +78,6 @@ function restartMyTurn(): void {
 
 function placeNewTile(tile: number, point: { x: number; y: number }): void {
   const el = addRackTileOkey(tile, okey.nextTileElementId);
-  fromRack();
   if (!el) return;
   dropTileOnSlotOkey(el, point.x, point.y, positionOfTile(el));
   refreshRackSlots('okey');
@@ -76,13 +85,13 @@ function placeNewTile(tile: number, point: { x: number; y: number }): void {
 
 export function drawFromPileOkey(el: HTMLElement, e: { totalX: number; totalY: number }): void {
   resetDragOffset(el);
-  if (!isMyTurnOkey()) return;
-  const point = dropPointOf([46.375, 39.375], e);
-  if (!isInRackBox(OKEY_RACK, point.x, point.y) || okey.hands.bottom.length >= 15) return;
-  const tile = okey.drawPile.shift();
-  if (tile === undefined) return;
+  if (!myTurnOkey()) return;
+  const point = dropPointOf(PILE_CENTRE, e);
+  if (!isInRackBox(OKEY_RACK, point.x, point.y)) return;
+  const played = applyMoveAt('bottom', { kind: 'draw' });
+  if (!played) return;
+  const tile = played.tile;
   playSound('tileDrawSound');
-  okey.indicatorChanceUsedBottom = true;
   sendMoveOkey(table.mySeat, 0);
   const back = byId('putBackButtonOkey');
   if (back) back.style.display = 'none';
@@ -93,37 +102,38 @@ export function drawFromPileOkey(el: HTMLElement, e: { totalX: number; totalY: n
 
 export function takeDiscardOkey(el: HTMLElement, e: { totalX: number; totalY: number }): void {
   resetDragOffset(el);
-  if (!isMyTurnOkey()) return;
-  const point = dropPointOf([13.675, 57.9167], e);
-  if (!isInRackBox(OKEY_RACK, point.x, point.y) || okey.hands.bottom.length >= 15) return;
-  const tile = okey.discards.left.pop();
-  if (tile === undefined) return;
+  if (!myTurnOkey()) return;
+  const point = dropPointOf(LEFT_DISCARD_CENTRE, e);
+  if (!isInRackBox(OKEY_RACK, point.x, point.y)) return;
+  const played = applyMoveAt('bottom', { kind: 'take' });
+  if (!played) return;
+  const tile = played.tile;
   sendMoveOkey(table.mySeat, 'x');
   playSound('tileDrawSound');
   const back = byId('putBackButtonOkey');
   if (back) back.style.display = 'block';
-  okey.takenDiscardTile = tile;
   showSpot('left');
   placeNewTile(tile, point);
   restartMyTurn();
 }
 
 export function putBackDiscardOkey(): void {
-  if (!isMyTurnOkey()) return;
+  if (!myTurnOkey()) return;
   const back = byId('putBackButtonOkey');
   if (back) back.style.display = 'none';
-  const tile = okey.takenDiscardTile;
+  const tile = okey.play.taken;
   const el = rack.okey.rackTiles.find((p) => p.element.id === okey.nextTileElementId && tileNumberOf(p.element) === tile)?.element;
-  if (!el) return;
+  if (!el || !applyMoveAt('bottom', { kind: 'putBack', tile })) return;
   sendMoveOkey(table.mySeat, `x1${tile}`);
   playSound('tileDiscardSound');
-  okey.discards.left.push(tile);
   showSpot('left');
   removeRackTileOkey(el);
-  fromRack();
 }
 
 function discard(el: HTMLElement, tile: number): void {
+  const move = discardMoveOkey(okey.play.tiles.pile.length, tile);
+  const played = applyMoveAt('bottom', move);
+  if (!played) return;
   // a discard by hand ends an automatic turn too, so a later arrangement only arranges
   okey.autoMoveActive = false;
   rack.okey.selectedTiles = [];
@@ -132,23 +142,19 @@ function discard(el: HTMLElement, tile: number): void {
   if (back) back.style.display = 'none';
   okey.nextTileElementId = el.id;
   removeRackTileOkey(el);
-  fromRack();
-  okey.discards.bottom.push(tile);
-  const spot = byId('discardSpotBottomOkey') as HTMLImageElement | null;
-  if (spot) {
-    spot.src = tilePicture(tile) ?? 'wwwres/o54.png';
-    spot.style.display = 'block';
-  }
-  if (okey.drawPile.length === 0) {
+  if (played.exhausted) {
     sendMoveOkey(table.mySeat, 's');
     onPileExhaustedOkey();
     return;
   }
+  // no moving tile for my own discard
+  showSpot('bottom');
   playSound('tileDiscardSound');
   sendMoveOkey(table.mySeat, tile);
-  showTurnOkey('right');
-  if (table.isRobotGame) moveHooks.afterDiscard('right');
-  else startTurnTimerBarOkey('right');
+  const next = POS_OF[played.turnPassesTo ?? 'D'];
+  showTurnOkey(next);
+  if (table.isRobotGame) moveHooks.afterDiscard(next);
+  else startTurnTimerBarOkey(next);
 }
 
 /** The end of a rack tile's drag: the discard zone, the finish zone, or back into the rack. */
@@ -157,11 +163,11 @@ export function dropRackTileOkey(el: HTMLElement, e: { totalX: number; totalY: n
   const at = positionOfTile(el);
   const point = dropPointOf([Math.trunc(Number.parseFloat(String(at.X))) + 3.125, Math.trunc(Number.parseFloat(String(at.Y))) + 6.25], e);
   const few = rack.okey.selectedTiles.length < 2;
-  if (point.x > 77.5 && point.x < 101 && point.y > 47.3 && point.y < 65.83 && isMyTurnOkey() && okey.hands.bottom.length > 14 && few) {
+  if (inZone(DISCARD_ZONE, point) && myTurnOkey() && canDiscardOkey(myHandOkey().length, rack.okey.selectedTiles.length)) {
     discard(el, tile);
     return;
   }
-  if (point.x > 35.5 && point.x < 64.5 && point.y > 30 && point.y < 52.92 && few && table.playActive) {
+  if (inZone(FINISH_ZONE, point) && few && table.playActive) {
     rack.okey.selectedTiles = [];
     finishDrop(el, tile);
     playSound('noticeSound');
@@ -171,24 +177,26 @@ export function dropRackTileOkey(el: HTMLElement, e: { totalX: number; totalY: n
 
 function finishDrop(el: HTMLElement, tile: number): void {
   const drop = finishZoneDropOkey({
-    hand: okey.hands.bottom as TileNumber[],
-    tile: tile as TileNumber,
+    hand: myHandOkey(),
+    tile,
     rack: rackSlotsForChecksOkey(el),
-    okey: okey.okeyTile as TileNumber,
-    indicator: okey.indicatorTile as TileNumber,
-    indicatorChanceUsed: okey.indicatorChanceUsedBottom,
-    indicatorShown: okey.indicatorShown,
+    okey: okey.play.okey,
+    indicator: okey.play.indicator,
+    indicatorChanceUsed: okey.play.pileDrawn[1],
+    indicatorShown: okey.play.indicatorShown,
     pairsFlag,
   });
   pairsFlag = drop.pairsFlag;
-  if (drop.kind === 'refused') {
-    showMessageBox(T(drop.textId), getText(shell.language, 448), 0);
+  if (drop.kind === 'refused' || !isSeatLetter(table.mySeat)) {
+    if (drop.kind === 'refused') showMessageBox(T(drop.textId), getText(shell.language, 448), 0);
     return;
   }
-  sendActionOkey(table.mySeat as SeatLetter, drop.action);
-  endHandOkey(table.mySeat as SeatLetter, drop.action);
+  // checked before it is sent, so the others never receive what this client refuses
+  if (!actionAllowedOkey(table.mySeat, drop.action)) return;
+  sendActionOkey(table.mySeat, drop.action);
+  endHandOkey(table.mySeat, drop.action);
   // showing the indicator on my turn gives my turn its full time again; off my turn no timer starts
-  if (drop.kind === 'indicator' && isMyTurnOkey()) restartMyTurn();
+  if (drop.kind === 'indicator' && myTurnOkey()) restartMyTurn();
 }
 
 export function setupMyMovesOkey(): void {

@@ -4,16 +4,17 @@ import { community } from '../../community/index.js';
 import { shell } from '../../shell/state.js';
 import { getText } from '../../shell/texts.js';
 import { table } from '../../table/tableState.js';
-import type { ScreenPosition, SeatLetter } from '../tiles/rules/seatRotation.js';
+import { isSeatLetter, POSITION_ORDER, type ByPosition, type ScreenPosition } from '../tiles/rules/seatRotation.js';
 import type { TileNumber } from '../tiles/rules/tiles.js';
 import { NO_HAND_STATE, decodeTableStateOkey, encodeTableStateOkey } from './rules/tableState.js';
+import { startHandOkey } from './rules/play.js';
 import { clearHandOkey, showNewHandOkey } from './hand.js';
 import { showSpot } from './moves.js';
-import { POS_OF, seatAtPosition, showFrame, showSeatsOkey, showTurnOkey, shownTurn, LETTER_OF } from './seats.js';
+import { seatDrawnAt, showFrame, showSeatsOkey, showTurnOkey, shownTurn, viewerSeat } from './seats.js';
 import { byId } from './screen.js';
 import { nickAtSeat } from '../../table/seats.js';
 import { redrawFrames, redrawLabels, setNodeText } from './stage.js';
-import { cap, okey, POSITIONS } from './state.js';
+import { cap, LETTER_OF, okey, POS_OF, POSITIONS } from './state.js';
 
 // The running state for somebody who joins my Okey table: exactly one client sends it, and
 // only a newcomer who waits for one applies it.
@@ -38,22 +39,22 @@ export function greetNewcomerOkey(newcomer: string, seat: string): void {
 export function currentStateOkey(): string[] {
   if (table.handCounter === 0) return [...NO_HAND_STATE];
   const turn = shownTurn();
-  const top = (p: (typeof POSITIONS)[number]): number => okey.discards[p][okey.discards[p].length - 1] ?? 0;
+  const { tiles } = okey.play;
   return encodeTableStateOkey({
-    mySeat: (table.mySeat === '' ? 'i' : table.mySeat) as SeatLetter | 'i',
+    mySeat: viewerSeat(),
     language: shell.language === 0 ? 'tr' : 'en',
     paired: table.pairsMode,
     handCounter: table.handCounter,
     scoreRows: table.scoreRows.map((r) => ({ handNumber: r.hand, values: r.values })),
-    hands: [okey.hands.top, okey.hands.bottom, okey.hands.right, okey.hands.left] as unknown as [TileNumber[], TileNumber[], TileNumber[], TileNumber[]],
-    indicator: okey.indicatorTile as TileNumber,
-    pile: okey.drawPile as TileNumber[],
-    discardTops: [top('top'), top('bottom'), top('right'), top('left')],
+    hands: tiles.hands,
+    indicator: okey.play.indicator,
+    pile: tiles.pile,
+    discardTops: tiles.discards.map((d) => d.at(-1) ?? 0) as unknown as ByPosition<number>,
     readyShown: [okey.readyShown.top, okey.readyShown.bottom, okey.readyShown.right, okey.readyShown.left],
     turnShown: turn ? LETTER_OF[turn] : null,
-    dealerSeat: table.dealerSeat as SeatLetter,
-    turnSeat: table.turnSeat as SeatLetter,
-    indicatorShown: okey.indicatorShown,
+    dealerSeat: isSeatLetter(table.dealerSeat) ? table.dealerSeat : 'K',
+    turnSeat: isSeatLetter(table.turnSeat) ? table.turnSeat : 'K',
+    indicatorShown: okey.play.indicatorShown,
   }).map(String);
 }
 
@@ -76,22 +77,18 @@ export function loadTableStateOkey(...values: unknown[]): void {
     okey.scores[p] = state.totals[i] ?? table.gameTarget;
     setNodeText(`scoreBox${cap(p)}`, String(okey.scores[p]));
   });
-  const [t, b, r, l] = state.hands;
-  okey.hands = { top: t, bottom: b, right: r, left: l };
-  okey.indicatorTile = state.indicator;
-  okey.okeyTile = state.okey;
-  okey.drawPile = [...state.pile];
+  // the turn the sender showed, else the hand that holds 15; what was taken this turn is not sent
+  const turn: ScreenPosition | null = state.turnShown ?? POSITION_ORDER.find((_, i) => state.hands[i]?.length === 15) ?? null;
+  const started = startHandOkey(state, turn ?? 'G');
+  const discards = state.discardTops.map((t) => (t === 0 ? [] : [t])) as unknown as ByPosition<readonly TileNumber[]>;
+  // I may not show the indicator any more; the others as the rules say
+  okey.play = { ...started, turn, tiles: { ...started.tiles, discards }, indicatorShown: state.indicatorMark, pileDrawn: [false, isSeatLetter(table.mySeat), false, false] };
   POSITIONS.forEach((p, i) => showFrame('ready', p, state.readyShown[i] ?? false));
-  if (state.turnShown) showTurnOkey(POS_OF[state.turnShown as ScreenPosition]);
+  if (state.turnShown) showTurnOkey(POS_OF[state.turnShown]);
   table.dealerSeat = state.dealerSeat;
   table.turnSeat = state.turnSeat;
-  okey.indicatorShown = true;
   table.handCounter = state.handCounter;
-  POSITIONS.forEach((p, i) => {
-    const tile = state.discardTops[i] ?? 0;
-    okey.discards[p] = tile === 0 ? [] : [tile];
-    showSpot(p);
-  });
+  for (const p of POSITIONS) showSpot(p);
   showNewHandOkey();
   if (table.mySeat === 'i') emptyRobotPlatesOkey();
   redrawLabels();
@@ -101,7 +98,7 @@ export function loadTableStateOkey(...values: unknown[]): void {
 /** A spectator sees a seat held by "Robot" as free: its plate empty, its "Otur" button offered. */
 function emptyRobotPlatesOkey(): void {
   for (const pos of POSITIONS) {
-    const seat = seatAtPosition(pos);
+    const seat = seatDrawnAt(pos);
     if (nickAtSeat(seat) !== 'Robot') continue;
     setNodeText(`namePlate${cap(pos)}`, '');
     const avatar = byId(`avatar${cap(pos)}Okey`);

@@ -22,11 +22,13 @@ import {
 } from './robot/decisions.rules.js';
 import { endHandOkey } from './finishing.js';
 import { resetScoresOkey, startHandAsDealerOkey } from './hand.js';
-import { TAKES_FROM, showMoveOkey } from './moves.js';
+import { discardMoveOkey, takeFromPositionOkey } from './rules/moves.js';
+import { discardsOf, handOf } from './rules/play.js';
+import { showMoveOkey } from './moves.js';
 import { byId } from './screen.js';
-import { hideTurnTimerBarsOkey, showFrame, shownTurn } from './seats.js';
+import { hideTurnTimerBarsOkey, showFrame } from './seats.js';
 import { redrawFrames, redrawLabels, setNodeText } from './stage.js';
-import { cap, okey, POSITIONS, type Pos } from './state.js';
+import { cap, LETTER_OF, okey, POSITIONS, type Pos } from './state.js';
 
 // The computer players of the robot table. Each turn is the pure decisions of the robot
 // module, shown through the same move display as anybody's move; nothing is sent.
@@ -73,46 +75,50 @@ export function startRobotGameOkey(): void {
   startHandAsDealerOkey(table.mySeat);
 }
 
+const handAt = (pos: Pos): readonly TileNumber[] => handOf(okey.play, LETTER_OF[pos]);
+
 function turnInput(pos: RobotPos): RobotTurnInput {
+  const at = LETTER_OF[pos];
   return {
-    hand: okey.hands[pos] as TileNumber[],
-    takeFrom: okey.discards[TAKES_FROM[pos]] as TileNumber[],
-    ownDiscards: okey.discards[pos] as TileNumber[],
-    pileSize: okey.drawPile.length,
-    okey: okey.okeyTile as TileNumber,
-    indicator: okey.indicatorTile as TileNumber,
+    hand: handAt(pos),
+    takeFrom: discardsOf(okey.play, takeFromPositionOkey(at)),
+    ownDiscards: discardsOf(okey.play, at),
+    pileSize: okey.play.tiles.pile.length,
+    okey: okey.play.okey,
+    indicator: okey.play.indicator,
     meldCount: okey.meldScore[pos],
     firstTurnUsed: okey.firstTurnUsed[pos],
-    indicatorShown: okey.indicatorShown,
+    indicatorShown: okey.play.indicatorShown,
   };
 }
 
-const playing = (pos: RobotPos): boolean => isRobotAt(pos) && table.playActive && shownTurn() === pos;
+const playing = (pos: RobotPos): boolean => isRobotAt(pos) && table.playActive && okey.play.turn === LETTER_OF[pos];
 
 /** The start of a robot's regular turn: weigh the previous discard, maybe show the indicator, draw or take. */
 export function startRobotTurnOkey(pos: RobotPos): void {
   if (!playing(pos)) return;
   const step = CONSIDER[pos](turnInput(pos));
   okey.firstTurnUsed[pos] = true;
-  if (step.showIndicator) endHandOkey(ROBOT_SEATS[pos].seat, { kind: 'indicator', tile: okey.indicatorTile as TileNumber, pairs: '0' });
+  if (step.showIndicator) endHandOkey(ROBOT_SEATS[pos].seat, { kind: 'indicator', tile: okey.play.indicator, pairs: '0' });
   showMoveOkey(pos, { kind: step.decision.move });
 }
 
 function carryOut(pos: RobotPos, d: FinishOrDiscard): void {
   okey.meldScore[pos] = d.meldCount;
-  if (d.kind === 'finish') endHandOkey(ROBOT_SEATS[pos].seat, { kind: 'finish', layout: d.layout, tile: d.tile, pairs: '0' });
-  else showMoveOkey(pos, d.move);
+  if (d.kind !== 'finish') showMoveOkey(pos, d.move);
+  // a finish the rules refuse is not left hanging: the tile goes instead
+  else if (!endHandOkey(ROBOT_SEATS[pos].seat, { kind: 'finish', layout: d.layout, tile: d.tile, pairs: '0' })) showMoveOkey(pos, discardMoveOkey(okey.play.tiles.pile.length, d.tile));
 }
 
-const finishInput = (pos: RobotPos): FinishOrDiscardInput => ({ hand: okey.hands[pos] as TileNumber[], okey: okey.okeyTile as TileNumber, meldCount: okey.meldScore[pos], pileSize: okey.drawPile.length });
+const finishInput = (pos: RobotPos): FinishOrDiscardInput => ({ hand: handAt(pos), okey: okey.play.okey, meldCount: okey.meldScore[pos], pileSize: okey.play.tiles.pile.length });
 
 /** After the draw or take has been shown: finish, or choose the discard. */
 export function finishOrDiscardRobotOkey(pos: RobotPos): void {
-  if (playing(pos) && okey.hands[pos].length === 15) carryOut(pos, FINISH_OR_DISCARD[pos](finishInput(pos)));
+  if (playing(pos) && handAt(pos).length === 15) carryOut(pos, FINISH_OR_DISCARD[pos](finishInput(pos)));
 }
 
 /** A robot dealer's first turn, 500 ms after the new hand is shown: no indicator, finish or discard. */
 export function playRobotFirstTurnOkey(pos: Pos): void {
-  if (!isRobotAt(pos) || !table.gameInProgress || !playing(pos) || okey.hands[pos].length !== 15) return;
+  if (!isRobotAt(pos) || !table.gameInProgress || !playing(pos) || handAt(pos).length !== 15) return;
   carryOut(pos, FIRST_TURN[pos](finishInput(pos)));
 }

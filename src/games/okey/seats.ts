@@ -7,28 +7,26 @@ import { refreshPlayersPanel } from '../../table/playersDialog.js';
 import { openReadyPanel } from '../../table/readyPanel.js';
 import { nickAtSeat as nickAt } from '../../table/seats.js';
 import { table } from '../../table/tableState.js';
-import { seatToScreenOkey, type ScreenPosition } from '../tiles/rules/seatRotation.js';
+import { isSeatLetter, seatToScreenOkey, type SeatLetter, type ViewerSeat } from '../tiles/rules/seatRotation.js';
+import { seatAtPositionOkey } from './rules/tableState.js';
 import { byId } from './screen.js';
 import { redrawFrames, redrawLabels, setNodeText, setNodeVisible } from './stage.js';
-import { cap, okey, POSITIONS, type Pos } from './state.js';
+import { cap, LETTER_OF, okey, POS_OF, POSITIONS, type Pos } from './state.js';
 
 // The seats as I see them, whose turn it is, the turn-timer bars and the ready marks.
 
 
-/** Screen position letters ("K" top, "G" bottom, "D" right, "B" left) as positions. */
-export const POS_OF: Record<ScreenPosition, Pos> = { K: 'top', G: 'bottom', D: 'right', B: 'left' };
-export const LETTER_OF: Record<Pos, ScreenPosition> = { top: 'K', bottom: 'G', right: 'D', left: 'B' };
-
 /** Where I see an absolute seat; a spectator sees as seat K. */
 export function positionOfSeat(seat: string): Pos | null {
-  const at = seatToScreenOkey(table.mySeat === '' ? 'i' : table.mySeat, seat);
+  const at = seatToScreenOkey(viewerSeat(), seat);
   return at ? POS_OF[at] : null;
 }
 
 /** The absolute seat drawn at a position. */
-export function seatAtPosition(pos: Pos): 'K' | 'G' | 'D' | 'B' {
-  return (['K', 'G', 'D', 'B'] as const).find((s) => positionOfSeat(s) === pos) ?? 'K';
-}
+export const seatDrawnAt = (pos: Pos): SeatLetter => seatAtPositionOkey(viewerSeat(), LETTER_OF[pos]);
+
+/** My seat as the rules read it; a spectator (or nobody yet) sees as seat K. */
+export const viewerSeat = (): ViewerSeat => (isSeatLetter(table.mySeat) ? table.mySeat : 'i');
 
 const COMPASS_TEXT: Record<'K' | 'G' | 'D' | 'B', number> = { K: 495, G: 498, D: 496, B: 497 };
 const ROBOT_PICTURES: Record<Exclude<Pos, 'bottom'>, string> = { top: 'wwwres/robot2.png', right: 'wwwres/robot3.png', left: 'wwwres/robot1.png' };
@@ -45,7 +43,7 @@ export function showSeatsOkey(nick: string, seat: string): void {
     area.style.display = 'none';
   }
   for (const pos of POSITIONS) {
-    const s = seatAtPosition(pos);
+    const s = seatDrawnAt(pos);
     const name = nickAt(s);
     setNodeText(`namePlate${cap(pos)}`, name);
     const word = getText(shell.language, COMPASS_TEXT[s]);

@@ -1,4 +1,6 @@
 import { onTableReset } from '../../table/tableState.js';
+import type { ScreenPosition } from '../tiles/rules/seatRotation.js';
+import { type OkeyPlay, noHandOkey } from './rules/play.js';
 
 // The Okey table's own values, reset whole with the table. Lists by screen position are
 // [top, bottom, right, left]; "bottom" is me (seat K for a spectator).
@@ -6,32 +8,24 @@ import { onTableReset } from '../../table/tableState.js';
 export type Pos = 'top' | 'bottom' | 'right' | 'left';
 export const POSITIONS: readonly Pos[] = ['top', 'bottom', 'right', 'left'];
 
+/** Screen position letters ("K" top, "G" bottom, "D" right, "B" left) as positions. */
+export const POS_OF: Record<ScreenPosition, Pos> = { K: 'top', G: 'bottom', D: 'right', B: 'left' };
+export const LETTER_OF: Record<Pos, ScreenPosition> = { top: 'K', bottom: 'G', right: 'D', left: 'B' };
+
 /** A position as it stands in element ids: "top" → "Top". */
 export const cap = (p: string): string => p[0]!.toUpperCase() + p.slice(1);
 
 function initialOkey() {
   return {
-    /** Tile numbers in each hand, by position; bottom is my rack's content. */
-    hands: { top: [] as number[], bottom: [] as number[], right: [] as number[], left: [] as number[] },
-    /** Next tile first. */
-    drawPile: [] as number[],
-    /** Discard piles by position, top = last. */
-    discards: { top: [] as number[], bottom: [] as number[], right: [] as number[], left: [] as number[] },
-    indicatorTile: 0,
-    /** The okey of the hand (the tile after the indicator), 0 between hands. */
-    okeyTile: 0,
-    /** The tile I took this turn, offered for put-back. */
-    takenDiscardTile: 0,
+    /** The hand as the rules hold it: hands, pile and discards by position, the position on turn, the indicator; changed only by the rules' operations. */
+    play: noHandOkey() as OkeyPlay,
     /** Element id of the next new rack tile (the last tile I discarded; "gp15" at a hand's start). */
     nextTileElementId: 'gp15',
-    /** I have drawn from the pile in this hand (the indicator chance is used). */
-    indicatorChanceUsedBottom: false,
-    indicatorShown: false,
     /** Running totals by position, starting at the game's points. */
     scores: { top: 10, bottom: 10, right: 10, left: 10 },
     /** Ready marks shown, by position. */
     readyShown: { top: false, bottom: false, right: false, left: false },
-    /** Turn frames shown, by position. */
+    /** Turn frames shown, by position: drawn from `play.turn` during a hand, from the dealer between hands. */
     turnShown: { top: false, bottom: false, right: false, left: false },
     /** A newcomer waits for the running state ("u"); only then is one accepted. */
     awaitingState: false,
@@ -60,13 +54,8 @@ onTableReset(() => {
 export function clearHandValues(): void {
   const fresh = initialOkey();
   Object.assign(okey, {
-    hands: fresh.hands,
-    drawPile: fresh.drawPile,
-    discards: fresh.discards,
-    takenDiscardTile: 0,
+    play: noHandOkey(okey.play.indicator),
     nextTileElementId: 'gp15',
-    indicatorChanceUsedBottom: false,
-    indicatorShown: false,
     meldScore: fresh.meldScore,
     firstTurnUsed: fresh.firstTurnUsed,
     meldScoreBottom: 0,

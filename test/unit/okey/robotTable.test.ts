@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { okeyGame } from '../../../src/games/okey/index.js';
 import { registerGames } from '../../../src/games/registerGames.js';
 import { drawFromPileOkey, dropRackTileOkey } from '../../../src/games/okey/myMoves.js';
-import { okey, POSITIONS } from '../../../src/games/okey/state.js';
+import { okey } from '../../../src/games/okey/state.js';
+import { discardsOf, handOf, noHandOkey } from '../../../src/games/okey/rules/play.js';
 import { onRunsButtonOkey } from '../../../src/games/tiles/rack/arrange.js';
 import { positionOfTile } from '../../../src/games/tiles/rack/rack.js';
 import { rack } from '../../../src/games/tiles/rack/state.js';
@@ -44,12 +45,15 @@ function openTable(seats: [string, string, string, string], number: string): HTM
   return container;
 }
 
-const tilesOnTable = (): number =>
-  POSITIONS.reduce((n, p) => n + okey.hands[p].length + okey.discards[p].length, 0) + okey.drawPile.length + (okey.indicatorTile > 0 ? 1 : 0);
+const tilesOnTable = (): number => {
+  const { hands, pile, discards } = okey.play.tiles;
+  return [...hands, ...discards].reduce((n, list) => n + list.length, 0) + pile.length + (okey.play.indicator > 0 ? 1 : 0);
+};
+const myHand = () => handOf(okey.play, 'G');
 
 function playMyTurn(): void {
   const pile = document.getElementById('pileOkey') as HTMLElement;
-  if (okey.hands.bottom.length === 14) drawFromPileOkey(pile, dragBy([46.375, 39.375], [50, 80]));
+  if (myHand().length === 14) drawFromPileOkey(pile, dragBy([46.375, 39.375], [50, 80]));
   const el = rack.okey.rackTiles.at(-1)?.element as HTMLElement;
   const at = positionOfTile(el);
   dropRackTileOkey(el, dragBy([Math.trunc(Number.parseFloat(String(at.X))) + 3.125, Math.trunc(Number.parseFloat(String(at.Y))) + 6.25], [89, 56]));
@@ -71,14 +75,14 @@ describe('the robot table through the Okey screens', () => {
     setRandomSource(seededRandom(seed));
     openTable([account.myNick, '0', '0', '0'], 'r');
     expect([table.southNick, table.westNick, table.eastNick]).toEqual(['Neşeli', 'Süslü', 'Kızgın']);
-    expect(okey.hands.bottom).toHaveLength(15);
+    expect(myHand()).toHaveLength(15);
     let myTurns = 0;
     while (!document.getElementById('readyButton')) {
       if (okey.turnShown.bottom && table.playActive) {
-        if (okey.hands.bottom.length === 14) {
+        if (myHand().length === 14) {
           expect(tilesOnTable()).toBe(106);
-          expect([okey.hands.top, okey.hands.right, okey.hands.left].map((h) => h.length)).toEqual([14, 14, 14]);
-          expect(okey.hands.right).toEqual([...okey.hands.right].sort((a, b) => a - b));
+          expect((['K', 'D', 'B'] as const).map((p) => handOf(okey.play, p).length)).toEqual([14, 14, 14]);
+          expect(handOf(okey.play, 'D')).toEqual([...handOf(okey.play, 'D')].sort((a, b) => a - b));
         }
         playMyTurn();
         myTurns++;
@@ -95,7 +99,7 @@ describe('the robot table through the Okey screens', () => {
     // the computer players are ready again; my "Hazırım" starts a new game dealt by me
     expect([okey.readyShown.top, okey.readyShown.right, okey.readyShown.left]).toEqual([true, true, true]);
     okeyGame.sendReady?.();
-    expect(okey.hands.bottom).toHaveLength(15);
+    expect(myHand()).toHaveLength(15);
     expect(Object.values(okey.scores)).toEqual([10, 10, 10, 10]);
   });
 });
@@ -108,11 +112,7 @@ describe('automatic play of my timed-out turn, through the screens', () => {
     openTable(['ben', 'ali', 'can', 'veli'], '7');
     Object.assign(table, { playActive: true, gameInProgress: true });
     table.tableUsers = ['ben', 'ali', 'can', 'veli'].map((nick) => ({ goldFlag: 0, roomRole: '0', iconNumber: 1, nick, socialId: '', defaultIcon: 1, wins: 0, losses: 0, points: 0, leaves: 0 }));
-    Object.assign(okey, { okeyTile: 40, indicatorTile: 39, drawPile: pile });
-    okey.hands = { top: [], bottom: hand, right: [], left: [] };
-    okey.discards.left = left;
-    rack.okey.handBottom = okey.hands.bottom;
-    rack.okey.okeyTile = 40;
+    okey.play = { ...noHandOkey(39), okey: 40, turn: 'G', tiles: { hands: [[], hand, [], []], pile, discards: [[], [], [], left] } };
     okey.turnShown = { top: false, bottom: true, right: false, left: false };
     (session.socket as FakeChannel).sent = [];
   }
@@ -129,8 +129,8 @@ describe('automatic play of my timed-out turn, through the screens', () => {
     advance(1);
     expect(tableMoves()).toEqual([['x', 'K', '9']]);
     advance(249);
-    expect(okey.discards.bottom).toEqual([9]);
-    expect(okey.hands.bottom).toEqual([1, 2, 3, 9, 18, 19, 20, 25, 31, 32, 33, 44, 45, 46]);
+    expect(discardsOf(okey.play, 'G')).toEqual([9]);
+    expect(myHand()).toEqual([1, 2, 3, 9, 18, 19, 20, 25, 31, 32, 33, 44, 45, 46]);
     expect(rack.okey.rackTiles).toHaveLength(14);
     expect(okey.autoMoveActive).toBe(false);
     expect(okey.turnShown.right).toBe(true);
@@ -166,8 +166,8 @@ describe('automatic play of my timed-out turn, through the screens', () => {
     const moves = tableMoves();
     expect(moves.map((m) => m.slice(0, 2))).toEqual([['x', 'K']]);
     advance(249);
-    expect(okey.hands.bottom).toHaveLength(14);
-    expect(okey.discards.bottom).toEqual([Number(moves[0]?.[2])]);
+    expect(myHand()).toHaveLength(14);
+    expect(discardsOf(okey.play, 'G')).toEqual([Number(moves[0]?.[2])]);
     expect(rack.okey.rackTiles).toHaveLength(14);
   });
 
@@ -187,9 +187,9 @@ describe('automatic play of my timed-out turn, through the screens', () => {
     advance(249);
     expect(tableMoves().at(-1)).toEqual(['x', 'K', '25']);
     advance(249);
-    expect(okey.hands.bottom).toEqual([1, 2, 3, 18, 19, 20, 31, 32, 33, 39, 44, 45, 46, 47]);
-    expect(okey.discards.bottom).toEqual([25]);
-    expect(okey.discards.left).toEqual([10]);
+    expect(myHand()).toEqual([1, 2, 3, 18, 19, 20, 31, 32, 33, 39, 44, 45, 46, 47]);
+    expect(discardsOf(okey.play, 'G')).toEqual([25]);
+    expect(discardsOf(okey.play, 'B')).toEqual([10]);
   });
 
   it('a player leaving while my automatic draw flies: the tile still reaches the rack, and nothing more is played', async () => {
@@ -203,7 +203,7 @@ describe('automatic play of my timed-out turn, through the screens', () => {
     okeyGame.onPlayerLeftTable?.('veli', 'B');
     advance(30_000);
     expect(tableMoves()).toEqual([['x', 'K', 0]]);
-    expect(okey.hands.bottom).toHaveLength(15);
-    expect(rack.okey.rackTiles.map((p) => Number(p.element.dataset.tile)).sort((a, b) => a - b)).toEqual(okey.hands.bottom);
+    expect(myHand()).toHaveLength(15);
+    expect(rack.okey.rackTiles.map((p) => Number(p.element.dataset.tile)).sort((a, b) => a - b)).toEqual(myHand());
   });
 });

@@ -5,6 +5,8 @@ import { okeyGame } from '../../../src/games/okey/index.js';
 import { showMoveOkey } from '../../../src/games/okey/moves.js';
 import { encodeTableStateOkey } from '../../../src/games/okey/rules/tableState.js';
 import { okey } from '../../../src/games/okey/state.js';
+import { noHandOkey, type OkeyPlay } from '../../../src/games/okey/rules/play.js';
+import { POSITION_ORDER, type ScreenPosition } from '../../../src/games/tiles/rules/seatRotation.js';
 import type { TileNumber } from '../../../src/games/tiles/rules/tiles.js';
 import { account } from '../../../src/link/account.js';
 import type { SeatChange } from '../../../src/link/gameRegistry.js';
@@ -45,13 +47,22 @@ function join(nick: string, seat: string, seats: SeatChange['seats'], spectators
 const shown = (id: string): boolean => document.getElementById(id)?.style.display === 'block';
 const scoreBoxes = (): string[] => ['Top', 'Bottom', 'Right', 'Left'].map((p) => nodes.text.get(`scoreBox${p}`) ?? '');
 
-/** A finish that ends the game: every opponent of the finisher at 2 loses 4 points (red 1 to 13 and a pair laid out). */
+/** Where I (at K, or watching) see each seat. */
+const SEEN_AT = { K: 'G', G: 'K', D: 'B', B: 'D' } as const;
+
+/** A running hand, okey 40, with `position` on turn holding `hand`; the other hands are empty. */
+function handWith(position: ScreenPosition, hand: number[], change: Partial<OkeyPlay> = {}): void {
+  const hands = POSITION_ORDER.map((p) => (p === position ? hand : [])) as unknown as OkeyPlay['tiles']['hands'];
+  okey.play = { ...noHandOkey(39), okey: 40, turn: position, tiles: { hands, pile: [5, 6, 7], discards: [[], [], [], []] }, ...change };
+}
+
+/** A finish that ends the game: every opponent of the finisher at 2 loses 4 points (red 1 to 11 and a set of aces laid out). */
 function gameEndingFinish(seat: 'K' | 'G' | 'D' | 'B'): void {
   Object.assign(table, { playActive: true, gameInProgress: true, handCounter: 3 });
   okey.scores = { top: 2, bottom: 2, right: 2, left: 2 };
-  okey.okeyTile = 40;
-  okey.drawPile = [5, 6, 7];
-  endHandOkey(seat, { kind: 'finish', layout: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, ...Array<number>(16).fill(0)] as TileNumber[], tile: 27 as TileNumber, pairs: '0' } as never);
+  handWith(SEEN_AT[seat], [...range(1, 11), 14, 27, 27, 40]);
+  const layout = [...range(1, 11), 0, 0, 0, 0, 14, 27, 40, ...Array<number>(12).fill(0)];
+  expect(endHandOkey(seat, { kind: 'finish', layout, tile: 27 as TileNumber, pairs: '0' })).toBe(true);
 }
 
 beforeEach(() => {
@@ -101,7 +112,7 @@ describe('the Okey table after a game', () => {
 describe('the end-of-hand panel', () => {
   it('draws each tile 6.25 % wide and 12.5 % high of its tile area, the okey with the tile back', () => {
     openTable('K', [account.myNick, 'ali', 'can', 'veli']);
-    okey.okeyTile = 40;
+    handWith('G', []);
     showHandEndPanelOkey();
     showHandEndResultOkey('ali', 27, 'Normal', [1, 40, ...Array<number>(13).fill(0), 3, ...Array<number>(14).fill(0)]);
     const tiles = [...document.querySelectorAll<HTMLImageElement>('#handEndTilesOkey img')];
@@ -123,10 +134,10 @@ describe('the okey in flight', () => {
   ] as const)('%s of the okey flies with its own face, as it lies on the discard spot', (_name, kind) => {
     openTable('K', [account.myNick, 'ali', 'can', 'veli']);
     Object.assign(table, { playActive: true, gameInProgress: true });
-    okey.okeyTile = 40;
-    okey.hands.top = kind === 'take' ? [1, 2] : [1, 40];
-    okey.discards.right = kind === 'take' ? [40] : [];
-    showMoveOkey('top', kind === 'take' ? { kind } : { kind, tile: 40 as TileNumber });
+    const fourteen = range(1, 13);
+    if (kind === 'take') handWith('K', [...fourteen, 14], { tiles: { hands: [[...fourteen, 14], [], [], []], pile: [5], discards: [[], [], [40], []] } });
+    else handWith('K', [...fourteen, 14, 40], kind === 'putBack' ? { taken: 40 } : {});
+    expect(showMoveOkey('top', kind === 'take' ? { kind } : { kind, tile: 40 as TileNumber })).toBe(true);
     const moving = document.getElementById('movingTileTopOkey') as HTMLImageElement;
     expect(moving.style.display).toBe('block');
     expect(moving.getAttribute('src')).toBe('wwwres/o40.png');

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
+  arrangeRackByMelds,
   onPairsButtonOkey,
   onPairsButtonOkey101,
   onRunsButtonOkey,
   onRunsButtonOkey101,
   onSetsButtonOkey,
-  setRackHooks,
 } from '../../../src/games/tiles/rack/arrange.js';
 import {
   addRackTile,
@@ -17,6 +17,7 @@ import {
   initRackSlots,
   moveTileToFreeSlot,
   onRackTileDragMove,
+  rackHand,
   rackStanding,
   refreshRackSlots,
   removeRackTile,
@@ -48,9 +49,8 @@ function setup(game: RackGame, hand: number[], okey: number, [w, h]: [number, nu
   // happy-dom lays nothing out: the surface's window rectangle as the turned root has it
   surface.getBoundingClientRect = () => ({ left: 0, top: 0, right: w, bottom: h, width: w, height: h, x: 0, y: 0, toJSON: () => ({}) }) as DOMRect;
   initRackSlots(game);
-  rack[game].handBottom = [...hand];
   rack[game].okeyTile = okey;
-  buildRack(game);
+  buildRack(game, hand);
   return surface;
 }
 
@@ -92,10 +92,6 @@ function band(game: RackGame, from: [number, number], to: [number, number]): voi
   hideSelectionBox(game);
 }
 
-beforeEach(() => {
-  setRackHooks({ autoMoveActive: () => false, afterMeldLayout: () => undefined, showRackPointsOkey101: () => undefined, showPairCountOkey101: () => undefined });
-});
-
 describe('building the rack', () => {
   it('Okey: one element per hand tile on slots 0-14, the okey with the tile back', () => {
     setup('okey', HAND, OKEY);
@@ -133,8 +129,7 @@ describe('building the rack', () => {
 
   it('a second build replaces the elements of the first', () => {
     setup('okey', HAND, OKEY);
-    rack.okey.handBottom = [1, 2];
-    buildRack('okey');
+    buildRack('okey', [1, 2]);
     expect(document.querySelectorAll('.okeyRackTile')).toHaveLength(2);
     expect(layout('okey')).toEqual(rowsOkey([1, 2]));
   });
@@ -144,7 +139,7 @@ describe('building the rack', () => {
     const before = rack.okey;
     resetTableState();
     expect(rack.okey).not.toBe(before);
-    expect(rack.okey).toMatchObject({ rackTiles: [], handBottom: [], okeyTile: 0, slotPositions: [], selectedTiles: [], plannedMelds: ['', '', '', '', ''] });
+    expect(rack.okey).toMatchObject({ rackTiles: [], okeyTile: 0, slotPositions: [], selectedTiles: [], plannedMelds: ['', '', '', '', ''] });
     expect(rack.okey101.plannedMelds).toHaveLength(7);
   });
 });
@@ -289,10 +284,10 @@ describe('slot upkeep', () => {
     setup('okey', [1, 2, 40], OKEY);
     const el = addRackTile('okey', 7, 'gp15');
     expect(el?.id).toBe('gp15');
-    expect(rack.okey.handBottom).toEqual([1, 2, 7, 40]);
+    expect(rackHand('okey')).toEqual([1, 2, 7, 40]);
     expect(layout('okey')).toEqual(rowsOkey([1, 2, 40, 7]));
     removeRackTile('okey', tileOn('okey', 0));
-    expect(rack.okey.handBottom).toEqual([2, 7, 40]);
+    expect(rackHand('okey')).toEqual([2, 7, 40]);
     expect(layout('okey')).toEqual(rowsOkey([0, 2, 40, 7]));
   });
 
@@ -350,13 +345,11 @@ describe('arrangement buttons', () => {
     expect(rack.okey.plannedMelds).toEqual(['', '', '', '', '']);
   });
 
-  it('in automatic play the single loose tile goes to slot 29 and the play continues after the layout', () => {
+  it('in automatic play the single loose tile goes to slot 29', () => {
     setup('okey', [3, 4, 5, 50], OKEY);
-    const after = vi.fn();
-    setRackHooks({ autoMoveActive: (g) => g === 'okey', afterMeldLayout: after });
-    onRunsButtonOkey();
+    rack.okey.plannedMelds = ['3,4,5', '', '', '', ''];
+    arrangeRackByMelds('okey', true);
     expect(layout('okey')).toEqual(rowsOkey([3, 4, 5], [...Array(14).fill(0), 50]));
-    expect(after).toHaveBeenCalledWith('okey');
   });
 
   it('101 "Seri Diz" lays out by the better plan and shows the rack points', () => {
@@ -364,7 +357,7 @@ describe('arrangement buttons', () => {
     tileOn('okey101', 6).style.border = '1px solid red';
     tileOn('okey101', 6).style.opacity = '0.8';
     const points = vi.fn();
-    setRackHooks({ showRackPointsOkey101: points });
+    rack.okey101.hooks = { afterMeldButton: points };
     onRunsButtonOkey101();
     expect(rack.okey101.plannedMelds.filter((m) => m !== '')).toEqual(['1,2,3', '14,27,40']);
     expect(rackStanding('okey101')).toEqual([0, 1, 2, 4, 5, 6, 16]);
@@ -376,7 +369,7 @@ describe('arrangement buttons', () => {
   it('101 "Çift Diz" pairs the okey with the highest face and shows the pair count', () => {
     setup('okey101', [1, 1, 5, 9, 30], 30);
     const count = vi.fn();
-    setRackHooks({ showPairCountOkey101: count });
+    rack.okey101.hooks = { afterPairsLayout: count };
     onPairsButtonOkey101();
     expect(rackStanding('okey101')).toEqual([0, 1, 16, 3, 2]);
     expect(rack.okey101.pairTiles).toEqual([1, 1, 30, 9]);

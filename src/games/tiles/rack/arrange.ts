@@ -4,34 +4,12 @@ import { findBestMeldsOkey101 } from '../rules/okey101Finders.js';
 import { findMeldsRunsFirstOkey, findMeldsSetsFirstOkey } from '../rules/okeyFinders.js';
 import { TILE_BACK_PICTURE } from '../rules/tiles.js';
 import { layoutByMelds, layoutByPairsOkey, layoutByPairsOkey101, type RackLayout } from './arrange.rules.js';
-import { positionOfTile, setTilePosition, tileNumberOf } from './rack.js';
+import { positionOfTile, rackHand, setTilePosition, tileNumberOf } from './rack.js';
 import { settleTargets, type Position } from './slots.rules.js';
 import { GEOMETRY, rack, type RackGame } from './state.js';
 
 // The arrangement buttons: my whole rack laid out by planned melds or by pairs. They work at
 // any time of the hand, on my turn or not, and never for a spectator.
-
-/** What later parts of the games add to an arrangement (automatic play, rack figures). */
-export interface RackHooks {
-  autoMoveActive(game: RackGame): boolean;
-  /** After every layout by melds: automatic play continues from here. */
-  afterMeldLayout(game: RackGame): void;
-  /** 101: the rack points beside the rack after "Seri Diz". */
-  showRackPointsOkey101(): void;
-  /** 101: the pair count in the rack figure after "Çift Diz", then the frame layer redrawn. */
-  showPairCountOkey101(count: number): void;
-}
-
-const hooks: RackHooks = {
-  autoMoveActive: () => false,
-  afterMeldLayout: () => undefined,
-  showRackPointsOkey101: () => undefined,
-  showPairCountOkey101: () => undefined,
-};
-
-export function setRackHooks(next: Partial<RackHooks>): void {
-  Object.assign(hooks, next);
-}
 
 const isSpectator = (): boolean => table.mySeat === 'i';
 
@@ -67,14 +45,13 @@ function clearSelection(game: RackGame, all: boolean): void {
   state.selectedTiles = [];
 }
 
-/** The rack laid out by the planned melds as they stand. */
-export function arrangeRackByMelds(game: RackGame): void {
+/** The rack laid out by the planned melds as they stand; in automatic play a single loose tile goes to the last slot. */
+export function arrangeRackByMelds(game: RackGame, autoMove = false): void {
   const state = rack[game];
   clearSelection(game, game === 'okey101');
   const numbers = state.rackTiles.map((p) => tileNumberOf(p.element));
-  const layout = layoutByMelds(GEOMETRY[game], numbers, state.okeyTile, state.plannedMelds, hooks.autoMoveActive(game));
+  const layout = layoutByMelds(GEOMETRY[game], numbers, state.okeyTile, state.plannedMelds, autoMove);
   state.rackTileRecords = applyLayout(game, layout);
-  hooks.afterMeldLayout(game);
 }
 
 /** The rack laid out by pairs. */
@@ -84,10 +61,10 @@ export function arrangeRackByPairs(game: RackGame): void {
   showOkeyBacks(game);
   const numbers = state.rackTiles.map((p) => tileNumberOf(p.element));
   const geom = GEOMETRY[game];
-  const layout = game === 'okey' ? layoutByPairsOkey(geom, numbers, state.handBottom, state.okeyTile) : layoutByPairsOkey101(geom, numbers, state.handBottom, state.okeyTile);
+  const layout = game === 'okey' ? layoutByPairsOkey(geom, numbers, rackHand(game), state.okeyTile) : layoutByPairsOkey101(geom, numbers, rackHand(game), state.okeyTile);
   state.pairTiles = layout.pairTiles;
   state.rackTileRecords = applyLayout(game, layout);
-  if (game === 'okey101') hooks.showPairCountOkey101(layout.pairCount);
+  state.hooks.afterPairsLayout?.(layout.pairCount);
 }
 
 type Finder = (hand: readonly number[], okey: number) => string;
@@ -99,7 +76,7 @@ export function planRack(game: RackGame, finder: Finder): void {
   state.plannedMelds = Array.from({ length: size }, () => '');
   showOkeyBacks(game);
   state.looseTiles = [];
-  state.plannedMelds = planFromMeldList(finder(state.handBottom, state.okeyTile), size);
+  state.plannedMelds = planFromMeldList(finder(rackHand(game), state.okeyTile), size);
 }
 
 /** A planning button: a fresh plan from the finder, then the layout by melds. */
@@ -107,7 +84,7 @@ export function planAndArrange(game: RackGame, finder: Finder): void {
   if (isSpectator()) return;
   planRack(game, finder);
   arrangeRackByMelds(game);
-  if (game === 'okey101') hooks.showRackPointsOkey101();
+  rack[game].hooks.afterMeldButton?.();
 }
 
 /** "Seri": runs first. */

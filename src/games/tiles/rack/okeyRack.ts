@@ -23,7 +23,7 @@ export { bringTileToFrontOkey } from './rack.js';
 
 export const initRackSlotsOkey = (): void => initRackSlots('okey');
 export const buildRackAreaOkey = (surface: HTMLElement): void => buildRackArea('okey', surface);
-export const buildRackOkey = (surface?: HTMLElement): void => (surface ? buildRack('okey', surface) : buildRack('okey'));
+export const buildRackOkey = (hand: readonly number[], surface?: HTMLElement): void => buildRack('okey', hand, surface);
 export const clearRackOkey = (): void => clearRack('okey');
 export const addRackTileOkey = (tile: number, id: string): HTMLImageElement | null => addRackTile('okey', tile, id);
 export const removeRackTileOkey = (el: HTMLElement): void => removeRackTile('okey', el);
@@ -33,7 +33,7 @@ export const insertTileSecondRowOkey = (el: HTMLElement, origin: Position, slot:
 export const moveTileToFreeSlotOkey = (el: HTMLElement): void => moveTileToFreeSlot('okey', el);
 export const selectTilesInBoxOkey = (e: DragMoveEvent): void => selectTilesInBox('okey', e);
 export const hideSelectionBoxOkey = (): void => hideSelectionBox('okey');
-export const arrangeRackByMeldsOkey = (): void => arrangeRackByMelds('okey');
+export const arrangeRackByMeldsOkey = (autoMove?: boolean): void => arrangeRackByMelds('okey', autoMove);
 export const arrangeRackByPairsOkey = (): void => arrangeRackByPairs('okey');
 export const setupRackDragOkey = (end?: (el: HTMLElement, e: { totalX: number; totalY: number }) => void): void => setupRackDrag('okey', end);
 export const formatPercentOkey = formatPercent;

@@ -5,7 +5,7 @@ import { dragMoveListener, resetDragOffset } from '../../../shell/screen.js';
 import { shell } from '../../../shell/state.js';
 import { setDragHandlers } from '../../../table/dragKinds.js';
 import { table } from '../../../table/tableState.js';
-import { TILE_BACK_PICTURE, tilePicture } from '../rules/tiles.js';
+import { sortTiles, TILE_BACK_PICTURE, tilePicture } from '../rules/tiles.js';
 import {
   SELECTION_HALF_WIDTH,
   buildSlotPositions,
@@ -22,7 +22,7 @@ import {
   tileTouchesBox,
   type Position,
 } from './slots.rules.js';
-import { GEOMETRY, rack, type RackGame } from './state.js';
+import { GEOMETRY, rack, type RackGame, type RackHooks } from './state.js';
 
 import './rack.css';
 
@@ -101,9 +101,10 @@ function applyStanding(game: RackGame, before: readonly number[], after: readonl
   });
 }
 
-/** The table screen builder's step: the slot places and all slots free. */
-export function initRackSlots(game: RackGame): void {
+/** The table screen builder's step: the slot places, all slots free, and the game's own rack steps. */
+export function initRackSlots(game: RackGame, hooks: RackHooks = {}): void {
   const geom = GEOMETRY[game];
+  rack[game].hooks = hooks;
   rack[game].slotPositions = buildSlotPositions(geom);
   rack[game].slotOccupied = countOccupied(geom.slotCount, []);
 }
@@ -147,15 +148,19 @@ export function clearRack(game: RackGame): void {
   state.slotOccupied = countOccupied(GEOMETRY[game].slotCount, []);
 }
 
-/** My rack from `handBottom` after a deal; nothing for a spectator. */
-export function buildRack(game: RackGame, surface: HTMLElement | null = surfaceOf(game)): void {
+/** My hand as the rack holds it: its tiles' numbers, ascending. */
+export function rackHand(game: RackGame): number[] {
+  return sortTiles(rack[game].rackTiles.map((p) => tileNumberOf(p.element)));
+}
+
+/** My rack from my hand after a deal; nothing for a spectator. */
+export function buildRack(game: RackGame, hand: readonly number[], surface: HTMLElement | null = surfaceOf(game)): void {
   if (table.mySeat === 'i' || !surface) return;
   const state = rack[game];
   const geom = GEOMETRY[game];
   if (state.slotPositions.length === 0) initRackSlots(game);
   clearRack(game);
   buildRackArea(game, surface);
-  const hand = state.handBottom;
   // 101 keeps 10 tiles on row 1, 11 for the dealer's 22
   const firstRow = game === 'okey' ? hand.length : hand.length === 22 ? 11 : 10;
   hand.forEach((tile, t) => {
@@ -170,7 +175,7 @@ export function buildRack(game: RackGame, surface: HTMLElement | null = surfaceO
   state.slotOccupied = countOccupied(geom.slotCount, rackStanding(game));
 }
 
-/** A new tile joins hand and rack on the first free slot (draws, takes, okeys coming back). */
+/** A new tile joins the rack on the first free slot (draws, takes, okeys coming back). */
 export function addRackTile(game: RackGame, tile: number, id?: string): HTMLImageElement | null {
   const surface = surfaceOf(game);
   if (!surface) return null;
@@ -178,21 +183,18 @@ export function addRackTile(game: RackGame, tile: number, id?: string): HTMLImag
   const el = makeRackTile(game, tile, id ?? `gp${state.tileElementCounter++}`);
   surface.appendChild(el);
   state.rackTiles.push({ value: state.rackTiles.length + 1, element: el });
-  state.handBottom = [...state.handBottom, tile].sort((a, b) => a - b);
   moveTileToFreeSlot(game, el);
   refreshRackSlots(game);
   return el;
 }
 
-/** A tile leaves rack and hand (discards, lay-offs). */
+/** A tile leaves the rack (discards, lay-offs). */
 export function removeRackTile(game: RackGame, el: HTMLElement): void {
   const state = rack[game];
   const k = state.rackTiles.findIndex((p) => p.element === el);
   if (k < 0) return;
   state.rackTiles.splice(k, 1);
   state.selectedTiles = state.selectedTiles.filter((s) => s.element !== el);
-  const h = state.handBottom.indexOf(tileNumberOf(el));
-  if (h >= 0) state.handBottom.splice(h, 1);
   el.remove();
   refreshRackSlots(game);
 }

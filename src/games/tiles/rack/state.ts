@@ -24,6 +24,14 @@ export interface PlacedTile {
   position: Position;
 }
 
+/** What a game adds to its rack's arrangements; given when its table screen is built. */
+export interface RackHooks {
+  /** 101: the rack points beside the rack after "Seri Diz". */
+  afterMeldButton?(): void;
+  /** 101: the pair count in the rack figure after "Çift Diz". */
+  afterPairsLayout?(pairCount: number): void;
+}
+
 function initialRack(geom: RackGeometry) {
   return {
     /** The slots' places, e.g. { X: "3.00%", Y: "68.54%" }; filled when the table screen is built. */
@@ -41,8 +49,6 @@ function initialRack(geom: RackGeometry) {
     selectionStartY: 0,
     /** A rubber band is being drawn. */
     selecting: false,
-    /** My hand's tile numbers, sorted; the same tiles as the rack. */
-    handBottom: [] as number[],
     /** The okey of the hand, e.g. 34; 0 between hands. */
     okeyTile: 0,
     /** plannedMeld1..5 (Okey) or ..7 (101): MeldStrings or "". */
@@ -53,6 +59,8 @@ function initialRack(geom: RackGeometry) {
     looseTiles: [] as number[],
     /** The tiles the last arrangement left outside its melds or pairs, with their earlier places. */
     rackTileRecords: [] as PlacedTile[],
+    /** The game's own steps after an arrangement, set with the slots when the table screen is built. */
+    hooks: {} as RackHooks,
     /** Running number of new 101 rack tile elements ("gp" + number). */
     tileElementCounter: 0,
   };
