@@ -70,7 +70,7 @@ export function autoPlayOnTimeoutOkey(): void {
 export function afterMyDrawOrTakeOkey(tile: number): void {
   if (!isSeatLetter(table.mySeat) || tile === 0) return;
   // always: the record has put the tile into my hand, and the rack holds what the hand holds
-  addRackTileOkey(tile, okey.nextTileElementId);
+  addRackTileOkey(tile, rack.okey.nextTileElementId);
   // a pause or a leave stops the automatic turn where it stands
   if (!okey.autoMoveActive || !table.playActive || okey.play.turn !== 'G') return;
   carryOutOkey(autoContinueOkey(autoInput()));
@@ -101,7 +101,7 @@ function discardAutoOkey(tile: TileNumber): void {
   if (!el || !showMoveOkey('bottom', move)) return;
   okey.autoMoveActive = false;
   handHooks.stopTurnTimer();
-  okey.nextTileElementId = el.id;
+  rack.okey.nextTileElementId = el.id;
   sendMoveOkey(table.mySeat, encodeMoveCode(move));
   removeRackTileOkey(el);
 }

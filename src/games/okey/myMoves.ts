@@ -8,7 +8,7 @@ import { getText } from '../../shell/texts.js';
 import { setDragHandlers } from '../../table/dragKinds.js';
 import { table } from '../../table/tableState.js';
 import { addRackTileOkey, buildRackOkey, clearRackOkey, dropTileOnSlotOkey, removeRackTileOkey } from '../tiles/rack/okeyRack.js';
-import { dropOnRack, positionOfTile, rackStanding, refreshRackSlots, tileNumberOf } from '../tiles/rack/rack.js';
+import { dropOnRack, positionOfTile, rackStanding, refreshRackSlots, slotOfTile, tileNumberOf } from '../tiles/rack/rack.js';
 import { rack } from '../tiles/rack/state.js';
 import { isInRackBox, OKEY_RACK } from '../tiles/rack/slots.rules.js';
 import { isSeatLetter } from '../tiles/rules/seatRotation.js';
@@ -77,9 +77,9 @@ function restartMyTurn(): void {
 }
 
 function placeNewTile(tile: number, point: { x: number; y: number }): void {
-  const el = addRackTileOkey(tile, okey.nextTileElementId);
+  const el = addRackTileOkey(tile, rack.okey.nextTileElementId);
   if (!el) return;
-  dropTileOnSlotOkey(el, point.x, point.y, positionOfTile(el));
+  dropTileOnSlotOkey(el, point.x, point.y, slotOfTile('okey', el));
   refreshRackSlots('okey');
 }
 
@@ -122,7 +122,7 @@ export function putBackDiscardOkey(): void {
   const back = byId('putBackButtonOkey');
   if (back) back.style.display = 'none';
   const tile = okey.play.taken;
-  const el = rack.okey.rackTiles.find((p) => p.element.id === okey.nextTileElementId && tileNumberOf(p.element) === tile)?.element;
+  const el = rack.okey.rackTiles.find((p) => p.element.id === rack.okey.nextTileElementId && tileNumberOf(p.element) === tile)?.element;
   if (!el || !applyMoveAt('bottom', { kind: 'putBack', tile })) return;
   sendMoveOkey(table.mySeat, `x1${tile}`);
   playSound('tileDiscardSound');
@@ -140,7 +140,7 @@ function discard(el: HTMLElement, tile: number): void {
   handHooks.stopTurnTimer();
   const back = byId('putBackButtonOkey');
   if (back) back.style.display = 'none';
-  okey.nextTileElementId = el.id;
+  rack.okey.nextTileElementId = el.id;
   removeRackTileOkey(el);
   if (played.exhausted) {
     sendMoveOkey(table.mySeat, 's');

@@ -19,8 +19,6 @@ function initialOkey() {
   return {
     /** The hand as the rules hold it: hands, pile and discards by position, the position on turn, the indicator; changed only by the rules' operations. */
     play: noHandOkey() as OkeyPlay,
-    /** Element id of the next new rack tile (the last tile I discarded; "gp15" at a hand's start). */
-    nextTileElementId: 'gp15',
     /** Running totals by position, starting at the game's points. */
     scores: { top: 10, bottom: 10, right: 10, left: 10 },
     /** Ready marks shown, by position. */
@@ -55,7 +53,6 @@ export function clearHandValues(): void {
   const fresh = initialOkey();
   Object.assign(okey, {
     play: noHandOkey(okey.play.indicator),
-    nextTileElementId: 'gp15',
     meldScore: fresh.meldScore,
     firstTurnUsed: fresh.firstTurnUsed,
     meldScoreBottom: 0,

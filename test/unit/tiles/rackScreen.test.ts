@@ -22,7 +22,7 @@ import {
   refreshRackSlots,
   removeRackTile,
   selectTilesInBox,
-  setTilePosition,
+  setTileSlot,
   tileNumberOf,
 } from '../../../src/games/tiles/rack/rack.js';
 import { rack, type RackGame } from '../../../src/games/tiles/rack/state.js';
@@ -164,14 +164,14 @@ describe('dropping a tile on the rack', () => {
     expect(layout('okey')).toEqual(after);
     expect(rackStanding('okey')).not.toContain(-1);
     expect([el.style.transform, el.dataset.x]).toEqual(['', '0']);
-    expect(rack.okey.dragOrigin).toEqual({ X: rack.okey.slotPositions[from]?.X, Y: rack.okey.slotPositions[from]?.Y });
+    expect(rack.okey.dragOrigin).toBe(from);
   });
 
   it('101: a tile dropped on a full row 1 from row 2 goes back to its slot', () => {
     const hand = Array.from({ length: 22 }, (_, k) => k + 1);
     setup('okey101', hand, 50);
     // fill row 1: tiles 12-16 (on slots 16-20) go to slots 11-15
-    rack.okey101.rackTiles.slice(11, 16).forEach((p, k) => setTilePosition(p.element, rack.okey101.slotPositions[11 + k] as { X: string; Y: string }));
+    rack.okey101.rackTiles.slice(11, 16).forEach((p, k) => setTileSlot('okey101', p.element, 11 + k));
     const el = tileOn('okey101', 21);
     // one row up (12.5 % of 480 = 60 px) onto slot 0
     dropOnRack(el, { totalX: 0, totalY: -60 });
@@ -187,7 +187,7 @@ describe('rubber-band selection and group moves', () => {
     setup('okey', HAND, OKEY, size);
     band('okey', [1, 92], [20, 76]);
     expect(rack.okey.selectedTiles.map((s) => tileNumberOf(s.element))).toEqual([3, 4, 5]);
-    expect(rack.okey.selectedTiles[1]?.position).toEqual({ X: '9.25%', Y: '68.54%' });
+    expect(rack.okey.selectedTiles[1]?.slot).toBe(1);
     const marks = (el: HTMLElement): string[] => [el.style.opacity, el.style.zIndex, el.style.border, el.style.borderRadius];
     expect(marks(tileOn('okey', 0))).toEqual(['0.8', '1', '1px solid red', '0.5vw']);
     expect(marks(tileOn('okey', 3))).toEqual(['1', '0', '', '']);
@@ -265,8 +265,8 @@ describe('slot upkeep', () => {
   it('two tiles on one slot: the later one in rack order moves to the first free slot', () => {
     setup('okey', [1, 2, 3], OKEY);
     const third = tileOn('okey', 2);
-    setTilePosition(tileOn('okey', 0), rack.okey.slotPositions[5] as { X: string; Y: string });
-    setTilePosition(third, rack.okey.slotPositions[1] as { X: string; Y: string });
+    setTileSlot('okey', tileOn('okey', 0), 5);
+    setTileSlot('okey', third, 1);
     refreshRackSlots('okey');
     expect(layout('okey')).toEqual(rowsOkey([3, 2, 0, 0, 0, 1]));
     expect(rack.okey.slotOccupied.slice(0, 6)).toEqual([1, 1, 0, 0, 0, 1]);
@@ -275,7 +275,7 @@ describe('slot upkeep', () => {
   it('a tile moved to the first free slot', () => {
     setup('okey', [1, 2, 3], OKEY);
     const el = tileOn('okey', 2);
-    setTilePosition(tileOn('okey', 0), rack.okey.slotPositions[7] as { X: string; Y: string });
+    setTileSlot('okey', tileOn('okey', 0), 7);
     moveTileToFreeSlot('okey', el);
     expect(layout('okey')).toEqual(rowsOkey([3, 2, 0, 0, 0, 0, 0, 1]));
   });
@@ -310,9 +310,9 @@ describe('arrangement buttons', () => {
     expect(rack.okey.plannedMelds).toEqual(['3,4,5', '22,23,24', '32,33,34', '7,20,46', '']);
     expect(layout('okey')).toEqual(rowsOkey([3, 4, 5, 0, 22, 23, 24], [32, 33, 53, 0, 7, 20, 46, 0, 34, 12, 12]));
     expect(rack.okey.rackTileRecords).toEqual([
-      { tile: 12, position: { X: '28.00%', Y: '68.54%' } },
-      { tile: 12, position: { X: '34.25%', Y: '68.54%' } },
-      { tile: 34, position: { X: '78.00%', Y: '68.54%' } },
+      { tile: 12, slot: 4 },
+      { tile: 12, slot: 5 },
+      { tile: 34, slot: 12 },
     ]);
     expect(rack.okey.rackTiles.map((p) => p.value)).toEqual(HAND.map((t) => (t === 12 || t === 34 ? 0 : 1)));
   });

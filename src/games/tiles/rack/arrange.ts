@@ -4,9 +4,9 @@ import { findBestMeldsOkey101 } from '../rules/okey101Finders.js';
 import { findMeldsRunsFirstOkey, findMeldsSetsFirstOkey } from '../rules/okeyFinders.js';
 import { TILE_BACK_PICTURE } from '../rules/tiles.js';
 import { layoutByMelds, layoutByPairsOkey, layoutByPairsOkey101, type RackLayout } from './arrange.rules.js';
-import { positionOfTile, rackHand, setTilePosition, tileNumberOf } from './rack.js';
-import { settleTargets, type Position } from './slots.rules.js';
-import { GEOMETRY, rack, type RackGame } from './state.js';
+import { rackHand, renderRack, tileNumberOf } from './rack.js';
+import { settleTargets } from './slots.rules.js';
+import { GEOMETRY, rack, type PlacedTile, type RackGame } from './state.js';
 
 // The arrangement buttons: my whole rack laid out by planned melds or by pairs. They work at
 // any time of the hand, on my turn or not, and never for a spectator.
@@ -18,20 +18,19 @@ function showOkeyBacks(game: RackGame): void {
   for (const p of state.rackTiles) if (tileNumberOf(p.element) === state.okeyTile) (p.element as HTMLImageElement).src = TILE_BACK_PICTURE;
 }
 
-/** Lays the tiles on their targets and runs the refresh; the loose tiles are kept with their earlier places. */
-function applyLayout(game: RackGame, layout: RackLayout): Array<{ tile: number; position: Position }> {
+/** Lays the tiles on their targets and runs the refresh; the loose tiles are kept with their earlier slots. */
+function applyLayout(game: RackGame, layout: RackLayout): PlacedTile[] {
   const state = rack[game];
-  const before = state.rackTiles.map((p) => positionOfTile(p.element));
+  const before = state.rackTiles.map((p) => p.slot);
   const looseSet = new Set(layout.loose);
   state.rackTiles.forEach((p, k) => (p.value = looseSet.has(k) ? 0 : 1));
-  const { standing, occupied } = settleTargets(GEOMETRY[game].slotCount, layout.targets);
-  standing.forEach((s, k) => {
-    const el = state.rackTiles[k]?.element;
-    const pos = state.slotPositions[s];
-    if (el && pos) setTilePosition(el, pos);
+  const { standing } = settleTargets(GEOMETRY[game].slotCount, layout.targets);
+  state.rackTiles.forEach((p, k) => {
+    const s = standing[k] as number;
+    if (s >= 0) p.slot = s;
   });
-  state.slotOccupied = occupied;
-  return layout.loose.map((k) => ({ tile: tileNumberOf(state.rackTiles[k]?.element as HTMLElement), position: before[k] as Position }));
+  renderRack(game);
+  return layout.loose.map((k) => ({ tile: tileNumberOf(state.rackTiles[k]?.element as HTMLElement), slot: before[k] as number }));
 }
 
 function clearSelection(game: RackGame, all: boolean): void {

@@ -18,11 +18,10 @@ import {
   refreshStanding,
   rowOf,
   rowRange,
-  slotIndexOf,
   tileTouchesBox,
   type Position,
 } from './slots.rules.js';
-import { GEOMETRY, rack, type RackGame, type RackHooks } from './state.js';
+import { GEOMETRY, rack, type BoardPiece, type RackGame, type RackHooks } from './state.js';
 
 import './rack.css';
 
@@ -76,29 +75,56 @@ export function tileNumberOf(el: HTMLElement): number {
   return Number(el.dataset.tile);
 }
 
-/** A tile's left and top as its element holds them. */
-export function positionOfTile(el: HTMLElement): Position {
-  return { X: el.style.left, Y: el.style.top };
+const pieceOf = (game: RackGame, el: HTMLElement): BoardPiece | undefined => rack[game].rackTiles.find((p) => p.element === el);
+
+/** The place of a slot; a tile on no slot has none. */
+function placeOf(game: RackGame, slot: number): Position | null {
+  return rack[game].slotPositions[slot] ?? null;
 }
 
-export function setTilePosition(el: HTMLElement, pos: Position): void {
-  el.style.left = formatPercent(pos.X);
-  el.style.top = formatPercent(pos.Y);
+/** A rack tile's left and top: its slot's place, as the record holds it. */
+export function positionOfTile(el: HTMLElement): Position {
+  const game = gameOfTile(el);
+  const piece = game ? pieceOf(game, el) : undefined;
+  return (game && piece && placeOf(game, piece.slot)) || { X: el.style.left, Y: el.style.top };
+}
+
+/** The slot a rack tile stands on, -1 for none. */
+export function slotOfTile(game: RackGame, el: HTMLElement): number {
+  return pieceOf(game, el)?.slot ?? -1;
+}
+
+/** The one render of the rack: every tile drawn on its slot's place, the occupancy counted. */
+export function renderRack(game: RackGame): void {
+  const state = rack[game];
+  for (const p of state.rackTiles) {
+    const pos = placeOf(game, p.slot);
+    if (!pos) continue;
+    p.element.style.left = formatPercent(pos.X);
+    p.element.style.top = formatPercent(pos.Y);
+  }
+  state.slotOccupied = countOccupied(GEOMETRY[game].slotCount, rackStanding(game));
+}
+
+/** Puts a rack tile on a slot and draws the rack. */
+export function setTileSlot(game: RackGame, el: HTMLElement, slot: number): void {
+  const piece = pieceOf(game, el);
+  if (!piece) return;
+  piece.slot = slot;
+  renderRack(game);
 }
 
 /** The slot each rack tile stands on (-1 for none), in rack order. */
 export function rackStanding(game: RackGame): number[] {
-  const state = rack[game];
-  return state.rackTiles.map((p) => slotIndexOf(state.slotPositions, positionOfTile(p.element)));
+  return rack[game].rackTiles.map((p) => p.slot);
 }
 
-function applyStanding(game: RackGame, before: readonly number[], after: readonly number[], skip: HTMLElement | null): void {
-  const state = rack[game];
-  state.rackTiles.forEach((p, k) => {
-    const s = after[k] as number;
-    if (p.element === skip || s < 0 || s === before[k]) return;
-    setTilePosition(p.element, state.slotPositions[s] as Position);
+function applyStanding(game: RackGame, standing: readonly number[]): void {
+  rack[game].rackTiles.forEach((p, k) => {
+    const s = standing[k] as number;
+    if (s >= 0) p.slot = s;
   });
+  renderRack(game);
 }
 
 /** The table screen builder's step: the slot places, all slots free, and the game's own rack steps. */
@@ -145,6 +171,7 @@ export function clearRack(game: RackGame): void {
   for (const p of state.rackTiles) p.element.remove();
   state.rackTiles = [];
   state.selectedTiles = [];
+  state.nextTileElementId = 'gp15';
   state.slotOccupied = countOccupied(GEOMETRY[game].slotCount, []);
 }
 
@@ -167,12 +194,10 @@ export function buildRack(game: RackGame, hand: readonly number[], surface: HTML
     const slot = t < firstRow ? t : geom.rowLength + t - firstRow;
     const id = game === 'okey' ? `gp${t}` : `gp${state.tileElementCounter++}`;
     const el = makeRackTile(game, tile, id);
-    const pos = state.slotPositions[slot];
-    if (pos) setTilePosition(el, pos);
     surface.appendChild(el);
-    state.rackTiles.push({ value: t + 1, element: el });
+    state.rackTiles.push({ value: t + 1, slot, element: el });
   });
-  state.slotOccupied = countOccupied(geom.slotCount, rackStanding(game));
+  renderRack(game);
 }
 
 /** A new tile joins the rack on the first free slot (draws, takes, okeys coming back). */
@@ -182,7 +207,7 @@ export function addRackTile(game: RackGame, tile: number, id?: string): HTMLImag
   const state = rack[game];
   const el = makeRackTile(game, tile, id ?? `gp${state.tileElementCounter++}`);
   surface.appendChild(el);
-  state.rackTiles.push({ value: state.rackTiles.length + 1, element: el });
+  state.rackTiles.push({ value: state.rackTiles.length + 1, slot: -1, element: el });
   moveTileToFreeSlot(game, el);
   refreshRackSlots(game);
   return el;
@@ -214,10 +239,10 @@ function unmark(el: HTMLElement): void {
   el.style.zIndex = '0';
 }
 
-/** Lays a tile on the slot under a drop point given in table percent; elsewhere it keeps its origin. */
-export function dropTileOnSlot(game: RackGame, el: HTMLElement, x: number, y: number, origin: Position): void {
+/** Lays a tile on the slot under a drop point given in table percent; elsewhere it keeps its origin slot. */
+export function dropTileOnSlot(game: RackGame, el: HTMLElement, x: number, y: number, origin: number): void {
   const geom = GEOMETRY[game];
-  if (!isInRackBox(geom, x, y)) setTilePosition(el, origin);
+  if (!isInRackBox(geom, x, y)) setTileSlot(game, el, origin);
   // a point just outside the box but inside a hit zone is still laid on that slot
   const s = hitSlot(geom, rack[game].slotPositions, x, y);
   if (s >= 0) insertTile(game, rowOf(geom, s), el, origin, s);
@@ -225,26 +250,23 @@ export function dropTileOnSlot(game: RackGame, el: HTMLElement, x: number, y: nu
 }
 
 /** Puts a tile on slot `slot` (a rack index) of a row, shifting that row's tiles toward a free slot. */
-export function insertTile(game: RackGame, row: 0 | 1, el: HTMLElement, origin: Position, slot: number): void {
+export function insertTile(game: RackGame, row: 0 | 1, el: HTMLElement, origin: number, slot: number): void {
   const geom = GEOMETRY[game];
   const state = rack[game];
   const [first, last] = rowRange(geom, row);
   if (slot < first || slot > last) return;
   const before = rackStanding(game);
   const dragged = state.rackTiles.findIndex((p) => p.element === el);
-  const result = insertIntoRow(geom, before, dragged, slotIndexOf(state.slotPositions, origin), slot);
-  applyStanding(game, before, result.standing, el);
-  setTilePosition(el, result.slot === null ? origin : (state.slotPositions[result.slot] as Position));
-  state.slotOccupied = countOccupied(geom.slotCount, rackStanding(game));
+  const result = insertIntoRow(geom, before, dragged, origin, slot);
+  const after = [...result.standing];
+  if (dragged >= 0) after[dragged] = result.slot === null ? origin : result.slot;
+  applyStanding(game, after);
 }
 
 /** Recounts the occupancy, then sends every second tile on one slot to the first free slot. */
 export function refreshRackSlots(game: RackGame = activeRackGame()): void {
-  const state = rack[game];
-  const before = rackStanding(game);
-  const result = refreshStanding(GEOMETRY[game].slotCount, before);
-  applyStanding(game, before, result.standing, null);
-  state.slotOccupied = result.occupied;
+  const result = refreshStanding(GEOMETRY[game].slotCount, rackStanding(game));
+  applyStanding(game, result.standing);
 }
 
 /** The game whose table surface is in the document; Okey when neither is. */
@@ -254,14 +276,9 @@ export function activeRackGame(): RackGame {
 
 /** The first free slot takes the tile; with none, nothing happens. */
 export function moveTileToFreeSlot(game: RackGame, el: HTMLElement): void {
-  const state = rack[game];
-  const flags = countOccupied(GEOMETRY[game].slotCount, rackStanding(game));
-  const free = flags.indexOf(0);
-  if (free >= 0) {
-    flags[free] = 1;
-    setTilePosition(el, state.slotPositions[free] as Position);
-  }
-  state.slotOccupied = flags;
+  const piece = pieceOf(game, el);
+  const free = countOccupied(GEOMETRY[game].slotCount, rackStanding(game).filter((_, k) => rack[game].rackTiles[k] !== piece)).indexOf(0);
+  if (piece && free >= 0) setTileSlot(game, el, free);
 }
 
 function surfaceSize(surface: HTMLElement): { width: number; height: number } {
@@ -290,7 +307,7 @@ export function dropOnRack(el: HTMLElement, e: { totalX: number; totalY: number 
     const p = positionOfTile(tile);
     return dropPoint(geom, p.X, p.Y, half, d.x, d.y, size.width, size.height);
   };
-  state.dragOrigin = positionOfTile(el);
+  state.dragOrigin = slotOfTile(game, el);
   const selected = state.selectedTiles;
   if (selected.length === 0) {
     const p = pointOf(el, geom.dragHalfWidth);
@@ -298,7 +315,7 @@ export function dropOnRack(el: HTMLElement, e: { totalX: number; totalY: number 
   } else {
     // every point is taken before any tile moves, so earlier insertions do not shift later points
     const drops = selected.map((s) => ({ s, p: pointOf(s.element, s.element === el ? geom.dragHalfWidth : SELECTION_HALF_WIDTH) }));
-    for (const { s, p } of drops) dropTileOnSlot(game, s.element, p.x, p.y, s.position);
+    for (const { s, p } of drops) dropTileOnSlot(game, s.element, p.x, p.y, s.slot);
   }
   for (const s of selected) {
     resetDragOffset(s.element);
@@ -365,7 +382,7 @@ export function selectTilesInBox(game: RackGame, e: DragMoveEvent): void {
   for (const p of state.rackTiles) {
     const pos = positionOfTile(p.element);
     if (tileTouchesBox(pos.X, pos.Y, box)) {
-      state.selectedTiles.push({ element: p.element, position: pos });
+      state.selectedTiles.push({ element: p.element, slot: p.slot });
       markSelected(p.element);
     } else unmark(p.element);
   }

@@ -9,19 +9,21 @@ export type RackGame = 'okey' | 'okey101';
 export interface BoardPiece {
   /** Scratch mark: t + 1 when dealt; 0 not yet placed, 1 placed during an arrangement. */
   value: number;
+  /** The slot it stands on, e.g. 16; the one truth of its place, which the rack's render draws. */
+  slot: number;
   element: HTMLElement;
 }
 
-/** `SelectedTile`: a tile of the multi-selection and the position it had when selected. */
+/** `SelectedTile`: a tile of the multi-selection and the slot it stood on when selected. */
 export interface SelectedTile {
   element: HTMLElement;
-  position: Position;
+  slot: number;
 }
 
-/** `PlacedTile`: a tile number (a sort key for a while) and a position. */
+/** `PlacedTile`: a tile number (a sort key for a while) and a slot. */
 export interface PlacedTile {
   tile: number;
-  position: Position;
+  slot: number;
 }
 
 /** What a game adds to its rack's arrangements; given when its table screen is built. */
@@ -36,14 +38,14 @@ function initialRack(geom: RackGeometry) {
   return {
     /** The slots' places, e.g. { X: "3.00%", Y: "68.54%" }; filled when the table screen is built. */
     slotPositions: [] as Position[],
-    /** 0/1 per slot; valid only right after a refresh. */
+    /** 0/1 per slot, from the tiles' slots. */
     slotOccupied: [] as number[],
     /** My rack tiles, dealt ones in ascending number, drawn ones appended. */
     rackTiles: [] as BoardPiece[],
     /** The rubber-band selection, in rack order; empty when nothing is selected. */
     selectedTiles: [] as SelectedTile[],
-    /** The dragged tile's left and top at the end of a drag (a drag does not change them). */
-    dragOrigin: { X: '0.00%', Y: '0.00%' } as Position,
+    /** The dragged tile's slot at the end of a drag (a drag does not change it), e.g. 3. */
+    dragOrigin: 0,
     /** Window coordinates where the running rubber band started, e.g. 120, 400. */
     selectionStartX: 0,
     selectionStartY: 0,
@@ -61,6 +63,8 @@ function initialRack(geom: RackGeometry) {
     rackTileRecords: [] as PlacedTile[],
     /** The game's own steps after an arrangement, set with the slots when the table screen is built. */
     hooks: {} as RackHooks,
+    /** Okey: the element id of the next new rack tile, the last one I discarded; "gp15" at a hand's start. */
+    nextTileElementId: 'gp15',
     /** Running number of new 101 rack tile elements ("gp" + number). */
     tileElementCounter: 0,
   };
