@@ -3,37 +3,20 @@
 
 import { decodeCardList, encodeCardList } from '../../cards/rules/cardList.js';
 import { type CardNumber, PACK_SIZE, SUIT_SIZE, sortCards } from '../../cards/rules/cards.js';
+import { type RandomInt, drawOrderCards } from '../../cards/rules/shuffle.js';
 import type { PieceString } from '../../tiles/rules/pieceCodecs.js';
 import { type Result, fail, ok } from '../../tiles/rules/result.js';
 import type { ByPosition } from '../../tiles/rules/seatRotation.js';
 import { type BySeat, type SeatLetter, type Side, bySeat, fromViewBridge, inViewBridge, isSeatLetter, seatAfterBridge } from './seats.js';
 import { type BridgeState, NO_CARDS, controllerOfBridge } from './state.js';
 
-/** Uniform whole number from 0 to n - 1; injected so that tests fix the shuffle. */
-export type RandomInt = (n: number) => number;
+export type { RandomInt };
 
 export const DEALS_PER_GAME = 8;
 
-// A source that keeps repeating drawn numbers would never end the shuffle.
-const MAX_REPEATS = 100_000;
-
-/** The cards in dealing order: each draw uniform over 1-52, a card already dealt drawn again. */
+/** The cards in dealing order. */
 export function drawOrderBridge(randomInt: RandomInt): Result<CardNumber[]> {
-  const seen = new Set<number>();
-  const order: CardNumber[] = [];
-  let repeats = 0;
-  while (order.length < PACK_SIZE) {
-    const v = randomInt(PACK_SIZE);
-    if (!Number.isInteger(v) || v < 0 || v >= PACK_SIZE) return fail(`random source gave ${v}`);
-    if (seen.has(v + 1)) {
-      if (++repeats > MAX_REPEATS) return fail('random source repeats itself');
-      continue;
-    }
-    repeats = 0;
-    seen.add(v + 1);
-    order.push(v + 1);
-  }
-  return ok(order);
+  return drawOrderCards(randomInt, PACK_SIZE);
 }
 
 /**
