@@ -5,6 +5,7 @@ import { dealFromOrderBridge } from '../../../src/games/bridge/rules/deal.js';
 import {
   checkCardBridge,
   claimBridge,
+  decodeCardRelayBridge,
   followsSuitBridge,
   playCardBridge,
   trickWinnerBridge,
@@ -103,6 +104,20 @@ describe('who may play which card', () => {
     checkCardBridge(s, 'D', 1, 'D');
     checkCardBridge(s, 'D', 20, 'D');
     expect(s).toEqual(copy);
+  });
+});
+
+describe('a relayed card', () => {
+  it.each<[string, unknown, unknown, unknown]>([
+    ['an index as text', 'D', '3', { ok: true, value: { seat: 'D', index: 3 } }],
+    ['an index as a number', 'K', 13, { ok: true, value: { seat: 'K', index: 13 } }],
+    ['index 0', 'K', '0', failed],
+    ['index 14', 'K', 14, failed],
+    ['a fractional index', 'K', 1.5, failed],
+    ['a spectator', 'i', '1', failed],
+    ['no index', 'G', undefined, failed],
+  ])('%s', (_, seat, index, expected) => {
+    expect(decodeCardRelayBridge(seat, index)).toEqual(expected);
   });
 });
 
