@@ -5,7 +5,7 @@ import { type CardNumber, SUIT_SIZE, suitBlockOf } from '../../cards/rules/cards
 import { type Result, fail, ok } from '../../tiles/rules/result.js';
 import { DEALS_PER_GAME, rotateDealerBridge } from './deal.js';
 import { scoreDealBridge } from './scoring.js';
-import { type SeatLetter, type Side, bySeat, isSeatLetter, partnerBridge, seatAfterBridge, sideOfBridge } from './seats.js';
+import { type SeatLetter, type Side, isSeatLetter, partnerBridge, seatAfterBridge, sideOfBridge } from './seats.js';
 import { type BridgeDealResult, type BridgeState, type Strain, type Trick, controllerOfBridge } from './state.js';
 
 /** The strain code of a card's suit: spades 4, diamonds 2, clubs 1, hearts 3. */
@@ -120,7 +120,7 @@ function endDealBridge(s: BridgeState): { state: BridgeState; end: DealEnd } | n
   const result: BridgeDealResult = { ...row, ...scoreDealBridge(row, s.dealNumber) };
   const next: BridgeState = { ...s, results: [...s.results, result], dealNumber: s.dealNumber + 1 };
   const gameOver = next.dealNumber > DEALS_PER_GAME;
-  return { state: rotateDealerBridge({ ...next, hands: bySeat(() => []) }, gameOver ? 'iki' : 'bir'), end: { result, dealNumber: s.dealNumber, gameOver } };
+  return { state: rotateDealerBridge(next, gameOver ? 'iki' : 'bir'), end: { result, dealNumber: s.dealNumber, gameOver } };
 }
 
 /** The two values of a relayed card ("A" after the nick): a seat letter and a 1-based index up to 13, shape only. */

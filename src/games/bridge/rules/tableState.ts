@@ -22,8 +22,8 @@ import {
   seatAtPositionBridge,
   seatToScreenBridge,
 } from './seats.js';
-import { type BridgeState, type Contract, type Strain, type Trick, newGameBridge } from './state.js';
-import { type WordLanguage, compassWordBridge, doublingOfTextBridge, doublingTextBridge, seatOfCompassWordBridge } from './words.js';
+import { type BridgeState, type Strain, type Trick, newGameBridge } from './state.js';
+import { type Doubling, type WordLanguage, compassWordBridge, doublingOfTextBridge, doublingTextBridge, seatOfCompassWordBridge } from './words.js';
 
 /** Results, hands and trick, flags, calls, deal number. */
 export type TableStateValuesBridge = [results: string, handsAndTrick: string, flags: string, calls: string, dealNumber: string];
@@ -140,6 +140,103 @@ function decodeHands(parts: readonly string[], sender: ViewerSeat, counts: BySea
 
 const COUNT = /^(?:[0-9]|1[0-3])$/;
 
+type FlagTexts = [string, string, string, string, string, string, string, string, string, string, string, string, string, string, string];
+
+interface SentFlags {
+  declarer: SeatLetter | null; // 1
+  sender: ViewerSeat; // 2
+  readySeats: SeatLetter[]; // 3 to 6, by their words
+  level: number; // 7, 0 none
+  trump: Strain | 0; // 8
+  doubling: Doubling; // 9
+  tricksNS: number; // 10
+  tricksEW: number; // 11
+  turnShown: SeatLetter | null; // 12, "K" none
+  dealer: SeatLetter; // 14 (13, the led suit, follows from the trick)
+  auctionRunning: boolean; // 15
+}
+
+function decodeFlags(text: string): Result<SentFlags> {
+  const f = text.split(',');
+  if (f.length !== 15) return fail('state: fifteen flags expected');
+  const [declarer, sender, rTop, rBottom, rRight, rLeft, level, trump, double, ns, ew, turn, led, dealer, running] = f as FlagTexts;
+  if (declarer !== '0' && !isSeatLetter(declarer)) return fail('state: bad declarer');
+  if (!isViewerSeat(sender)) return fail('state: bad sender seat');
+  if (!isSeatLetter(dealer)) return fail('state: bad dealer');
+  if (!/^[0-7]$/.test(level) || !/^[0-5]$/.test(trump) || !/^[0-4]$/.test(led)) return fail('state: bad contract flags');
+  if (!COUNT.test(ns) || !COUNT.test(ew)) return fail('state: bad trick counters');
+  const doubling = doublingOfTextBridge(double);
+  if (doubling === null) return fail('state: bad double text');
+  if (running !== '0' && running !== '1') return fail('state: bad auction flag');
+  const readySeats: SeatLetter[] = [];
+  for (const w of [rTop, rBottom, rRight, rLeft]) {
+    if (w === '0') continue;
+    const seat = seatOfCompassWordBridge(w);
+    if (seat === null) return fail('state: bad ready word');
+    readySeats.push(seat);
+  }
+  const turnShown = turn === 'K' ? null : seatOfCompassWordBridge(turn);
+  if (turn !== 'K' && turnShown === null) return fail('state: bad turn word');
+  return ok({
+    declarer: declarer === '0' ? null : declarer,
+    sender,
+    readySeats,
+    level: Number(level),
+    trump: Number(trump) as Strain | 0,
+    doubling,
+    tricksNS: Number(ns),
+    tricksEW: Number(ew),
+    turnShown,
+    dealer,
+    auctionRunning: running === '1',
+  });
+}
+
+/** During the auction: all 13 cards a hand and the calls replayed through the call checks from the dealer. */
+function loadAuction(base: BridgeState, f: SentFlags, hands: readonly string[], trick: SentTrick, callsText: string): Result<BridgeState> {
+  if (f.declarer !== null || f.trump !== 0 || f.doubling !== '' || f.tricksNS + f.tricksEW !== 0 || trick.leader !== null) return fail('state: play values during the auction');
+  const calls = decodeCallListBridge(callsText);
+  if (!calls.ok) return fail(`state: ${calls.error}`);
+  // Between deals the bidding box already stands for the next deal, with no hands yet.
+  if (calls.value.length === 0 && hands.every((p) => p === '0')) return f.level === 0 ? ok(base) : fail('state: a level between deals');
+  const decoded = decodeHands(hands, f.sender, bySeat(() => SUIT_SIZE));
+  if (!decoded.ok) return decoded;
+  if (new Set(Object.values(decoded.value).flat()).size !== 52) return fail('state: a card in two hands');
+  let state: BridgeState = { ...base, phase: 'auction', hands: decoded.value };
+  for (const call of calls.value) {
+    const applied = makeCallBridge(state, call, null);
+    if (!applied.ok) return fail(`state: ${applied.error}`);
+    if (applied.value.outcome !== 'running') return fail('state: the calls end the auction');
+    state = applied.value.state;
+  }
+  const highest = auctionStatusBridge(state.calls).highest;
+  return (highest === null ? 0 : highest.level) === f.level ? ok(state) : fail('state: the level is not the highest bid');
+}
+
+/** During play: the contract from the flags, hand sizes from the counters and the trick in progress. */
+function loadPlay(base: BridgeState, f: SentFlags, hands: readonly string[], trick: SentTrick, callsText: string): Result<BridgeState> {
+  if (f.declarer === null || f.level === 0 || f.trump === 0) return fail('state: play without a contract');
+  if (callsText !== '0') return fail('state: calls during play');
+  const done = f.tricksNS + f.tricksEW;
+  if (done >= SUIT_SIZE) return fail('state: the deal is over');
+  const decoded = decodeHands(hands, f.sender, expectedCounts(done, trick));
+  if (!decoded.ok) return decoded;
+  const held = [...Object.values(decoded.value).flat(), ...trick.cards];
+  if (new Set(held).size !== held.length) return fail('state: a card twice');
+  const turn = trick.leader !== null ? seatAfterBridge(trick.leader, trick.cards.length) : f.turnShown;
+  if (turn === null) return fail('state: nobody on turn');
+  return ok({
+    ...base,
+    phase: 'play',
+    hands: decoded.value,
+    contract: { declarer: f.declarer, level: f.level, strain: f.trump, doubling: f.doubling },
+    turn,
+    trick: trick.leader === null ? null : { leader: trick.leader, cards: trick.cards },
+    tricksNS: f.tricksNS,
+    tricksEW: f.tricksEW,
+  });
+}
+
 /** `loadTableStateBridge`'s reading of "u"; anything malformed or unreachable is refused whole. */
 export function decodeTableStateBridge(values: readonly unknown[], robotSeats: readonly SeatLetter[] = []): Result<LoadedTableStateBridge> {
   if (values.length !== 5) return fail('state: five values expected');
@@ -151,89 +248,18 @@ export function decodeTableStateBridge(values: readonly unknown[], robotSeats: r
   if (dealNumber === 0) {
     return [resultsText, handsText, flagsText, callsText].every((t) => t === '0') ? ok({ kind: 'noDeal' }) : fail('state: values before the first deal');
   }
-
-  const flags = flagsText.split(',');
-  if (flags.length !== 15) return fail('state: fifteen flags expected');
-  const [declarerF, senderF, rTop, rBottom, rRight, rLeft, levelF, trumpF, doubleF, nsF, ewF, turnF, ledF, dealerF, runningF] = flags as string[] as [
-    string, string, string, string, string, string, string, string, string, string, string, string, string, string, string,
-  ];
-  if (!isViewerSeat(senderF)) return fail('state: bad sender seat');
-  const sender = senderF;
-  if (!isSeatLetter(dealerF)) return fail('state: bad dealer');
-  if (!/^[0-7]$/.test(levelF) || !/^[0-5]$/.test(trumpF) || !/^[0-4]$/.test(ledF)) return fail('state: bad contract flags');
-  if (!COUNT.test(nsF) || !COUNT.test(ewF)) return fail('state: bad trick counters');
-  const doubling = doublingOfTextBridge(doubleF);
-  if (doubling === null) return fail('state: bad double text');
-  if (runningF !== '0' && runningF !== '1') return fail('state: bad auction flag');
-  const readySeats: SeatLetter[] = [];
-  for (const w of [rTop, rBottom, rRight, rLeft]) {
-    if (w === '0') continue;
-    const seat = seatOfCompassWordBridge(w);
-    if (seat === null) return fail('state: bad ready word');
-    readySeats.push(seat);
-  }
-  const turnShown = turnF === 'K' ? null : seatOfCompassWordBridge(turnF);
-  if (turnF !== 'K' && turnShown === null) return fail('state: bad turn word');
-
+  const f = decodeFlags(flagsText);
+  if (!f.ok) return f;
   const results = decodeDealResultsBridge(resultsText);
   if (!results.ok) return fail(`state: ${results.error}`);
   if (results.value.length !== dealNumber - 1) return fail('state: results do not match the deal number');
-
   const parts = handsText.split('-');
   if (parts.length !== 5) return fail('state: four hands and a trick expected');
-  const trick = decodeTrick(parts[4] as string, sender);
+  const trick = decodeTrick(parts[4] as string, f.value.sender);
   if (!trick.ok) return fail(`state: ${trick.error}`);
-  const tricksNS = Number(nsF);
-  const tricksEW = Number(ewF);
-  const base: BridgeState = { ...newGameBridge(robotSeats), dealNumber, dealer: dealerF, turn: dealerF, results: results.value };
-  const loaded = (state: BridgeState): Result<LoadedTableStateBridge> => ok({ kind: 'running', state, senderSeat: sender, readySeats, turnShown });
-
-  if (runningF === '1') {
-    if (declarerF !== '0' || trumpF !== '0' || doubleF !== '0' || tricksNS + tricksEW !== 0 || trick.value.leader !== null) return fail('state: play values during the auction');
-    const calls = decodeCallListBridge(callsText);
-    if (!calls.ok) return fail(`state: ${calls.error}`);
-    // Between deals the bidding box already stands for the next deal, with no hands yet.
-    if (calls.value.length === 0 && parts.slice(0, 4).every((p) => p === '0')) {
-      return levelF === '0' ? loaded(base) : fail('state: a level between deals');
-    }
-    const hands = decodeHands(parts, sender, bySeat(() => SUIT_SIZE));
-    if (!hands.ok) return hands;
-    if (new Set(Object.values(hands.value).flat()).size !== 52) return fail('state: a card in two hands');
-    let state: BridgeState = { ...base, phase: 'auction', hands: hands.value };
-    for (const call of calls.value) {
-      const applied = makeCallBridge(state, call, null);
-      if (!applied.ok) return fail(`state: ${applied.error}`);
-      if (applied.value.outcome !== 'running') return fail('state: the calls end the auction');
-      state = applied.value.state;
-    }
-    const highest = auctionStatusBridge(state.calls).highest;
-    if (String(highest === null ? 0 : highest.level) !== levelF) return fail('state: the level is not the highest bid');
-    return loaded(state);
-  }
-
-  if (!isSeatLetter(declarerF) || levelF === '0' || trumpF === '0') return fail('state: play without a contract');
-  if (callsText !== '0') return fail('state: calls during play');
-  const done = tricksNS + tricksEW;
-  if (done >= SUIT_SIZE) return fail('state: the deal is over');
-  const hands = decodeHands(parts, sender, expectedCounts(done, trick.value));
-  if (!hands.ok) return hands;
-  const held = [...Object.values(hands.value).flat(), ...trick.value.cards];
-  if (new Set(held).size !== held.length) return fail('state: a card twice');
-  const contract: Contract = { declarer: declarerF, level: Number(levelF), strain: Number(trumpF) as Strain, doubling };
-  const t = trick.value;
-  let turn: SeatLetter;
-  if (t.leader !== null) turn = seatAfterBridge(t.leader, t.cards.length);
-  else if (turnShown !== null) turn = turnShown;
-  else return fail('state: nobody on turn');
-  return loaded({
-    ...base,
-    phase: 'play',
-    hands: hands.value,
-    contract,
-    turn,
-    trick: t.leader === null ? null : { leader: t.leader, cards: t.cards },
-    tricksNS,
-    tricksEW,
-  });
+  const base: BridgeState = { ...newGameBridge(robotSeats), dealNumber, dealer: f.value.dealer, turn: f.value.dealer, results: results.value };
+  const load = f.value.auctionRunning ? loadAuction : loadPlay;
+  const state = load(base, f.value, parts.slice(0, 4), trick.value, callsText);
+  if (!state.ok) return state;
+  return ok({ kind: 'running', state: state.value, senderSeat: f.value.sender, readySeats: f.value.readySeats, turnShown: f.value.turnShown });
 }
-
