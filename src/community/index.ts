@@ -10,14 +10,27 @@ import {
   requestClearRoomChat,
   requestCloseRoomChat,
 } from './admin.js';
+import {
+  addRoomChatNotice,
+  addTableChatNotice,
+  loadChatWindows,
+  onPublicChatSwitched,
+  onRoomChatCleared,
+  onRoomChatMessage,
+  onRoomChatPlainLine,
+  onTableChatMessage,
+  resetRoomChat,
+  withChatWindows,
+} from './chat.js';
+import { renderChatText } from './chatRender.js';
 import { getChatColor, getColorCodes } from './colors.js';
+import { isGameLetter } from '../link/gameRegistry.js';
 import { fillOfflineMessages, openOfflineMessagesWindow } from './offlineMessages.js';
 import { hooks } from '../shell/hooks.js';
 import { lobby } from '../lobby/state.js';
-import { table } from '../table/tableState.js';
 
 // The community features (chat, private and offline messages, friends, room administration,
-// store) as the rest of the client calls them. Until they are built each one does nothing.
+// store) as the rest of the client calls them. Those still to be built do nothing.
 
 export interface CommunityServices {
   openTableChat(game: string): void;
@@ -64,22 +77,20 @@ export interface CommunityServices {
 
 const nothing = (): void => undefined;
 
-/** Until the table chat is built its system lines are only kept: the last 30, as the chat will show them. */
-function keepTableNotice(nick: string, text: string): void {
-  table.tableChatLines = [...table.tableChatLines, { nick, text, system: true }].slice(-30);
-}
-
 export const community: CommunityServices = {
-  openTableChat: nothing,
-  addTableChatNotice: keepTableNotice,
-  addRoomChatNotice: nothing,
-  openRoomChat: nothing,
-  renderChatText: (el, text) => void (el.textContent = text),
+  openTableChat: (game) => {
+    if (isGameLetter(game)) withChatWindows((w) => w.openTableChat(game));
+  },
+  addTableChatNotice,
+  addRoomChatNotice,
+  openRoomChat: () => withChatWindows((w) => w.openRoomChat()),
+  renderChatText,
   getColorCodes,
   getChatColor,
   openPrivateChatWith: nothing,
   openPrivateChatFromBubble: nothing,
-  createMessageBubble: nothing,
+  // called once the room screen is up: its chat windows load with it
+  createMessageBubble: () => void loadChatWindows().catch(() => undefined),
   openOfflineMessagesWindow,
   answerFriendInvitation: nothing,
   refreshFriendList: nothing,
@@ -99,7 +110,7 @@ export const community: CommunityServices = {
   makeSelectedUserManager: nothing,
   removeSelectedUserManager: nothing,
   notifyChatPartnerPresence: nothing,
-  resetRoomChat: nothing,
+  resetRoomChat,
   rememberBannedRoom: (room) => void (lobby.bannedRoomNumber = room),
   openStoreMenu: nothing,
   openPackagePage: nothing,
@@ -114,5 +125,14 @@ export function bindCommunityHandlers(): void {
     fillOfflineMessages(messages);
   };
   const ignore: ServerHandler = () => undefined;
-  bindServerHandlers(Object.fromEntries(COMMUNITY_EVENTS.map((l) => [l, ignore])));
+  const S = (v: string | number): string => String(v);
+  bindServerHandlers({
+    ...Object.fromEntries(COMMUNITY_EVENTS.map((l) => [l, ignore])),
+    z: (nick, text, nickColor, textColor, flag) => onTableChatMessage(S(nick), S(text), nickColor, textColor, flag),
+    // an empty nick stands for my own line, which never comes from the server
+    D: (nick, text, nickColor, textColor, flag) => void (nick !== '' && onRoomChatMessage(S(nick), S(text), nickColor, textColor, flag)),
+    Y: (nick, text) => onRoomChatPlainLine(S(nick), S(text)),
+    U: (nick) => onRoomChatCleared(S(nick)),
+    V: (nick, state) => onPublicChatSwitched(S(nick), state),
+  });
 }

@@ -8,9 +8,10 @@ import type { TableFeatureSet } from '../table/featureSet.js';
 import { refreshPlayersPanel } from '../table/playersDialog.js';
 import { applySeatChange, removeFromTable } from '../table/seats.js';
 import { table } from '../table/tableState.js';
+import { community } from '../community/index.js';
 
 // The table of a game whose play is not built yet: the players at their seats, the game's
-// table menu with its players dialog, and a way out.
+// table menu with its players dialog, the table chat with its join and leave notices, and a way out.
 
 export function placeholderGame(letter: GameLetter, features?: TableFeatureSet, nudges = false): TableGame {
   const ignore = (): void => undefined;
@@ -41,7 +42,9 @@ export function placeholderGame(letter: GameLetter, features?: TableFeatureSet, 
       const seats = place(makeLabel(undefined, 'font2 placeholderSeats'), 5, 46, 90, 10);
       const exit = place(makeButton(`exitTableButton_${letter}`, 'font2 round0_5'), 88, 1, 11, 8);
       exit.textContent = getText(shell.language, 430);
-      box.append(title, seats, onTap(exit, exitTable));
+      const chat = place(makeButton(`tableChatButton${gameEntry(letter)?.suffix ?? letter}`, 'pictureButton'), 64, 1, 10, 8);
+      chat.appendChild(makeImage('wwwres/aa5.png'));
+      box.append(title, seats, onTap(exit, exitTable), onTap(chat, () => community.openTableChat(letter)));
       if (features) {
         const menu = place(makeButton(`tableMenuButton${gameEntry(letter)?.suffix ?? letter}`, 'pictureButton'), 76, 1, 10, 8);
         menu.appendChild(makeImage('wwwres/aa8.png'));
@@ -49,8 +52,10 @@ export function placeholderGame(letter: GameLetter, features?: TableFeatureSet, 
       }
     },
     onPlayerJoined(change: SeatChange) {
+      const newcomer = !table.tableUsers.some((u) => u.nick === change.nick);
       applySeatChange(change);
       showSeats();
+      if (newcomer) community.addTableChatNotice(change.nick, getText(shell.language, 184));
     },
     markReady: ignore,
     onDealReceived: ignore,
@@ -62,6 +67,7 @@ export function placeholderGame(letter: GameLetter, features?: TableFeatureSet, 
     onPlayerLeftTable: (nick: string, seat: string) => {
       removeFromTable(nick, seat);
       showSeats();
+      community.addTableChatNotice(nick, getText(shell.language, 208));
     },
   };
 }

@@ -2,6 +2,7 @@ import { getElement, makeButton, makeImage, makeLabel, makePanel, onTap, place }
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { community } from '../community/index.js';
+import { roomChat } from '../community/chat.js';
 import { leaveRoom } from './roomEntry.js';
 import { openRoomPanel } from './roomPanel.js';
 import { lobby } from './state.js';
@@ -12,9 +13,6 @@ import { drawTableList } from './tableList.js';
 
 const FREE_TINT = '#004D7D';
 const FULL_TINT = '#720000';
-
-/** True while a room chat line arrived that the player has not seen. */
-export const roomBarState = { roomChatUnseen: false };
 
 export function buildRoomBar(): void {
   const screen = getElement('roomScreen');
@@ -41,7 +39,7 @@ export function buildRoomBar(): void {
     button('fullTablesButton', 311, 21, 14, showFullTables),
     button('newTableButton', 378, 35.5, 14, openCreateTableDialog),
     picture('roomMenuButton', 'wwwres/aa8.png', 51, openRoomPanel),
-    picture('roomChatButton', roomBarState.roomChatUnseen ? 'wwwres/aa6.png' : 'wwwres/aa5.png', 58, () => community.openRoomChat()),
+    picture('roomChatButton', roomChat.roomChatUnseen ? 'wwwres/aa6.png' : 'wwwres/aa5.png', 58, () => community.openRoomChat()),
     label,
     button('leaveRoomButton', 430, 88, 11.5, leaveRoom),
   );

@@ -65,6 +65,8 @@ function openTableScreen(letter: GameLetter, number: string): boolean {
   if (!screen) return false;
   getElement('roomBar')?.remove();
   getElement('tableListContainer')?.remove();
+  // a table may open from an invitation while the room chat covers the lobby view
+  getElement('roomChatPanel')?.remove();
   removeCreateTableDialog();
   const holder = place(makePanel('tableHolder', 'tableHolder'), 0, 0, 100, 100);
   const container = place(makePanel(tableContainerId(letter), 'tableContainer'), 0, 0, 100, 100);

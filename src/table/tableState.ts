@@ -1,5 +1,6 @@
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
+import type { ChatLine } from '../community/chatLines.js';
 
 // The open table's values. `resetTableState` replaces the whole record when a table is left,
 // closed for another request, or lost with the connection; each game keeps its own per-table
@@ -64,7 +65,7 @@ function initialTable() {
     tableUsers: [] as TableUser[],
     scoreRows: [] as ScoreRow[],
     /** The table chat's last 30 lines. */
-    tableChatLines: [] as unknown[],
+    tableChatLines: [] as ChatLine[],
   };
 }
 

@@ -54,12 +54,12 @@ describe('the players dialog and removing people from an Okey table', () => {
     await kickFromDialog(k, 'Izci');
     const kick = await k.client.waitForEvent('z', { since: plain });
     expect(kick.args).toEqual(['at', 'guney,dogu,bati,sahip,Izci', 'Izci']);
-    for (const p of [b, g, d, owner]) await expect.poll(() => tableOf(p.page).then((s) => s.tableChatLines.at(-1))).toEqual({ nick: 'kuzey', text: 'Izci adlı kişiyi Masadan Attı...', system: true });
+    for (const p of [b, g, d, owner]) await expect.poll(() => tableOf(p.page).then((s) => s.tableChatLines.at(-1))).toMatchObject({ nick: 'kuzey', text: 'Izci adlı kişiyi Masadan Attı...', lineKind: 2 });
 
     // his leave afterwards is a spectator's: a notice, and the players' ready panels stay
     t.server.tables.leave('Izci', table, 'i');
     for (const p of players) {
-      await expect.poll(() => tableOf(p.page).then((s) => s.tableChatLines.at(-1))).toEqual({ nick: 'Izci', text: ' Masadan ayrıldı...', system: true });
+      await expect.poll(() => tableOf(p.page).then((s) => s.tableChatLines.at(-1))).toMatchObject({ nick: 'Izci', text: ' Masadan ayrıldı...', lineKind: 2 });
       expect(await p.page.$('#readyButton')).not.toBeNull();
     }
 
@@ -67,7 +67,7 @@ describe('the players dialog and removing people from an Okey table', () => {
     d.client.emit('R', 'at', 'kuzey', 'dogu');
     // a nudge after it: once it shows, the kick was handled
     d.client.emit('B', 'sahip');
-    await expect.poll(() => tableOf(d.page).then((s) => s.tableChatLines.at(-1))).toEqual({ nick: 'sahip', text: 'Titreşim gönderdi', system: true });
+    await expect.poll(() => tableOf(d.page).then((s) => s.tableChatLines.at(-1))).toMatchObject({ nick: 'sahip', text: 'Titreşim gönderdi', lineKind: 2 });
     expect(await d.page.$('#tableHolder')).not.toBeNull();
     expect(t.server.received('P')).toHaveLength(0);
 

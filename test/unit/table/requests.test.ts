@@ -251,7 +251,7 @@ describe('a received kick', () => {
   it('the others keep the kick as a notice with both nicks', () => {
     seatMe();
     relay('at', 'sahip', 'can');
-    expect(table.tableChatLines).toEqual([{ nick: 'sahip', text: 'can adlı kişiyi Masadan Attı...', system: true }]);
+    expect(table.tableChatLines).toEqual([expect.objectContaining({ nick: 'sahip', text: 'can adlı kişiyi Masadan Attı...', lineKind: 2 })]);
     expect(table.myTableNumber).toBe('5');
   });
 });
@@ -279,6 +279,6 @@ describe('a nudge', () => {
     expect(sounds).toEqual([]);
     receiveNudge('izle');
     expect(sounds).toEqual(['file:assets/p.mp3']);
-    expect(table.tableChatLines).toEqual([{ nick: 'izle', text: 'Titreşim gönderdi', system: true }]);
+    expect(table.tableChatLines).toEqual([expect.objectContaining({ nick: 'izle', text: 'Titreşim gönderdi', lineKind: 2 })]);
   });
 });
