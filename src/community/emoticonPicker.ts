@@ -38,7 +38,7 @@ export function openEmoticonPicker(target: string): void {
 /** Appends emoticon n's code to the target's fields, focuses the last shown one, closes the palette. */
 export function insertEmoticon(n: number, target: string): void {
   const code = getEmoticonText(n);
-  const fields = (targets.get(target)?.() ?? []).filter((f): f is HTMLInputElement | HTMLTextAreaElement => f !== null);
+  const fields = (targets.get(target)?.() ?? []).filter((f): f is HTMLInputElement | HTMLTextAreaElement => f !== null && !f.disabled);
   for (const f of fields) f.value += code;
   const shown = fields.filter((f) => f instanceof HTMLTextAreaElement && f.offsetParent !== null);
   shown.at(-1)?.focus();

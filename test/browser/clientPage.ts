@@ -94,15 +94,16 @@ export async function closeNotices(page: HarnessPage): Promise<void> {
   while ((await page.$$('.messageBox')).length > 0) await page.locator('.messageBox .messageBoxOk').last().click();
 }
 
-/** Opens a page, logs in with a stored login as `nick` and waits for the room grid. */
-export async function loginAs(t: { readonly rig: ClientRig; readonly server: TestServer }, nick: string, account: Record<string, unknown> = {}): Promise<{ page: HarnessPage; client: TestClient }> {
+/** Opens a page, logs in with a stored login as `nick` (in English with language 1) and waits for the room grid. */
+export async function loginAs(t: { readonly rig: ClientRig; readonly server: TestServer }, nick: string, account: Record<string, unknown> = {}, language: 0 | 1 = 0): Promise<{ page: HarnessPage; client: TestClient }> {
   const page = await t.rig.open(t.server.url);
-  await page.evaluate((n) => {
+  await page.evaluate(([n, english]) => {
     localStorage.setItem('a', n);
     localStorage.setItem('b', '1');
-  }, nick);
+    if (english) localStorage.setItem('g', '1');
+  }, [nick, language === 1] as const);
   await page.reload();
-  await page.waitForFunction(() => document.getElementById('loginButton')?.textContent === 'GİRİŞ');
+  await page.waitForFunction((label) => document.getElementById('loginButton')?.textContent === label, language === 1 ? 'LOGIN' : 'GİRİŞ');
   await splashGone(page);
   const client = await t.server.waitForClient({ predicate: (c) => c.connected && c.received('b').length === 0 });
   t.server.login.accept({ nick, ...account });

@@ -1,4 +1,5 @@
 import { attachLogin } from './login.js';
+import { attachRoomChat } from './roomChat.js';
 import { attachRooms } from './rooms.js';
 import { attachTables } from './tables.js';
 import type { CoreTestServer, TestServer } from './types.js';
@@ -12,6 +13,7 @@ export const SERVER_MODULES: { [K in ModuleName]: (server: TestServer) => TestSe
   login: attachLogin,
   rooms: attachRooms,
   tables: (s) => attachTables(s, s.rooms),
+  roomChat: (s) => attachRoomChat(s, s.rooms),
 };
 
 /** Completes a core server into a `TestServer` by attaching every module. */

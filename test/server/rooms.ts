@@ -60,6 +60,10 @@ export interface Rooms {
   /** Sends a room event to every page in the room. */
   toRoom(room: number, event: string, ...args: unknown[]): void;
   roomOf(nick: string): number;
+  /** The pages in a room now. */
+  pagesIn(room: number): TestClient[];
+  /** The room's list entry (owner, managers), room numbers from 1. */
+  roomSpec(room: number): RoomSpec | undefined;
   /** The tables module tells where a page's nick sits, for the snapshots of newcomers. */
   setTableLookup(fn: (nick: string) => RoomPerson['table'] | undefined): void;
 }
@@ -108,6 +112,8 @@ export function attachRooms(server: TestServer): Rooms {
     setTableLookup(fn) {
       tableOf = fn;
     },
+    pagesIn,
+    roomSpec: (room) => rooms[room - 1],
     roomOf(nick) {
       for (const [room, list] of people) if (list.some((p) => p.nick === nick)) return room;
       return 0;

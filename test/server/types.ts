@@ -1,5 +1,6 @@
 import type { Socket } from 'socket.io';
 import type { LoginScript } from './login.js';
+import type { RoomChat } from './roomChat.js';
 import type { Rooms } from './rooms.js';
 import type { Tables } from './tables.js';
 
@@ -99,4 +100,6 @@ export interface TestServer extends CoreTestServer {
   readonly rooms: Rooms;
   /** Tables: seat requests, leaves and invitations (tables.ts). */
   readonly tables: Tables;
+  /** The room chat: lines, the public-chat switch and clearing (roomChat.ts). */
+  readonly roomChat: RoomChat;
 }
