@@ -68,7 +68,7 @@ export function onRoomChatMessage(nick: string, text: string, nickColor: unknown
   if (roomChatOpen()) return;
   // the room bar keeps the sign when it is built again (after a table or the room panel)
   roomChat.roomChatUnseen = true;
-  const picture = getElement('roomChatButton')?.querySelector('img');
+  const picture = getElement('roomLobby')?.querySelector<HTMLImageElement>('#roomChatButton img');
   if (picture) picture.src = 'wwwres/aa6.png';
 }
 

@@ -13,6 +13,7 @@ import { appendRow, noticeRow, userLineRow } from './chatRender.js';
 import { isChatTextAllowed } from './chatText.js';
 import { getChatColor } from './colors.js';
 import { openEmoticonPicker, registerEmoticonTarget } from './emoticonPicker.js';
+import { removeRoomLobby } from '../lobby/roomLobby.js';
 
 // The room chat panel in place of the room's lobby view: the room's last 30 lines, and a line
 // for everybody in the room while the public chat is open for me.
@@ -29,8 +30,7 @@ export function refuseChatText(): void {
 export function openRoomChat(): void {
   const screen = getElement('roomScreen');
   if (!screen || getElement('roomChatPanel') || getElement('tableHolder')) return;
-  getElement('roomBar')?.remove();
-  getElement('tableListContainer')?.remove();
+  removeRoomLobby();
   const panel = place(makePanel('roomChatPanel', 'chatPanel'), 0, 0, 100, 100);
   const log = place(makePanel('roomChatLog', 'chatLog font1_8'), 0.625, 0.5, 98.75, 87);
   const field = place(makeInput('text', 'roomChatInput', 'chatInput font2'), 0.625, 89, 75.75, 9.5);

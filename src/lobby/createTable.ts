@@ -12,6 +12,7 @@ import { lobby } from './state.js';
 import { drawTableList } from './tableList.js';
 import { onTableJoin } from './tables.js';
 import { createOutcome, gameChoice, ONLINE_GAMES, optionSetFor, ROBOT_GAMES, type GameChoice, type OptionSet } from './tableOptions.js';
+import { removeRoomLobby } from './roomLobby.js';
 
 // "Yeni Masa": the dialog that replaces the room bar while the player picks a game, its option
 // and the table's options; "Tamam" opens a robot table here or asks the server for a new table.
@@ -32,8 +33,7 @@ export function openCreateTableDialog(): void {
   const screen = getElement('roomScreen');
   if (!screen || getElement('createTableDialog')) return;
   stopWaiting();
-  getElement('roomBar')?.remove();
-  getElement('tableListContainer')?.remove();
+  removeRoomLobby();
   const dialog = place(makePanel('createTableDialog', 'createTableDialog font1_8'), 0, 0, 100, 100);
   const tab = (id: string, n: number, left: number, fn: () => void): HTMLButtonElement => {
     const b = onTap(place(makeButton(id, 'createTab font2 round0_5'), left, 2, 22, 9), fn);

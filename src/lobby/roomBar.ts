@@ -8,6 +8,7 @@ import { openRoomPanel } from './roomPanel.js';
 import { lobby } from './state.js';
 import { openCreateTableDialog } from './createTable.js';
 import { drawTableList } from './tableList.js';
+import { removeRoomLobby } from './roomLobby.js';
 
 // The room bar along the top of the room screen, with the table list below it.
 
@@ -17,8 +18,7 @@ const FULL_TINT = '#720000';
 export function buildRoomBar(): void {
   const screen = getElement('roomScreen');
   if (!screen) return;
-  getElement('roomBar')?.remove();
-  getElement('tableListContainer')?.remove();
+  removeRoomLobby();
   const bar = place(makePanel('roomBar', 'roomBar'), 0, 0, 100, 7.5);
   bar.style.background = lobby.showingFullTables ? FULL_TINT : FREE_TINT;
   const button = (id: string, n: number, left: number, width: number, fn: () => void): HTMLButtonElement => {
@@ -44,7 +44,9 @@ export function buildRoomBar(): void {
     button('leaveRoomButton', 430, 88, 11.5, leaveRoom),
   );
   const list = place(makePanel('tableListContainer', 'tableListContainer'), 0.625, 8.75, 98.75, 90.21);
-  screen.append(bar, list);
+  const view = place(makePanel('roomLobby', 'roomLobby'), 0, 0, 100, 100);
+  view.append(bar, list);
+  screen.append(view);
   drawTableList();
 }
 

@@ -7,6 +7,7 @@ import { community } from '../community/index.js';
 import { buildRoomBar } from './roomBar.js';
 import { buildSettingsPage, removeSettingsPage } from './settingsPage.js';
 import { drawTableList } from './tableList.js';
+import { removeRoomLobby } from './roomLobby.js';
 
 // The room panel: in place of the room bar, with the tabs for the room's users, friends and settings.
 
@@ -19,8 +20,7 @@ function highlightTab(active: Tab): void {
 export function openRoomPanel(): void {
   const screen = getElement('roomScreen');
   if (!screen) return;
-  getElement('roomBar')?.remove();
-  getElement('tableListContainer')?.remove();
+  removeRoomLobby();
   getElement('roomPanel')?.remove();
   const panel = place(makePanel('roomPanel', 'roomPanel'), 0, 0, 100, 100);
   const tab = (id: Tab | 'roomPanelClose', n: number, left: number, fn: () => void): HTMLButtonElement => {

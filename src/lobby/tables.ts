@@ -14,6 +14,7 @@ import { drawRoomUserList } from './roomUsersTab.js';
 import { lobby, roomUserByNick, type TableInfo } from './state.js';
 import { drawTableList } from './tableList.js';
 import { isAtTable, isEmptyTable, joinSpectators, SEAT_LETTERS, seatIndex, spectatorList } from './tableRules.js';
+import { removeRoomLobby } from './roomLobby.js';
 
 // Sitting, watching, moving and leaving: the seat requests, the server's seat announcements,
 // and the open table they lead to.
@@ -63,8 +64,7 @@ export function requestJoinTable(tableNumber: string, seat: string): void {
 function openTableScreen(letter: GameLetter, number: string): boolean {
   const screen = getElement('roomScreen');
   if (!screen) return false;
-  getElement('roomBar')?.remove();
-  getElement('tableListContainer')?.remove();
+  removeRoomLobby();
   // a table may open from an invitation while the room chat covers the lobby view
   getElement('roomChatPanel')?.remove();
   removeCreateTableDialog();

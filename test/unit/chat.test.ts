@@ -36,7 +36,7 @@ function seatMe(robot = false): void {
   applySeatChange(robot
     ? { myNick: 'ben', nick: 'ben', table: 'r', seat: 'K', seats: ['ben', '0', '0', '0'], spectators: '0', options: ['0', '0', '0', '0'] }
     : { myNick: 'ben', nick: 'ben', table: '5', seat: 'G', seats: ['ali', 'ben', '0', '0'], spectators: 'izle', options: ['1', '0', '0', '10'] });
-  getElementsGone('roomBar', 'tableListContainer');
+  getElementsGone('roomLobby');
   const holder = document.createElement('div');
   holder.id = 'tableHolder';
   const container = document.createElement('div');
@@ -143,9 +143,9 @@ describe('room chat', () => {
     server('D', 'ali', 'hey', 'a', 'a', '0');
     expect(roomButtonPicture()).toBe('wwwres/aa6.png');
     await openRoomChat();
-    expect([$('roomBar'), $('tableListContainer')]).toEqual([null, null]);
+    expect([$('roomLobby'), $('roomBar'), $('tableListContainer')]).toEqual([null, null, null]);
     $('roomChatCloseButton')?.click();
-    expect([$('roomChatPanel'), $('roomBar') !== null, $('tableListContainer') !== null]).toEqual([null, true, true]);
+    expect([$('roomChatPanel'), $('roomLobby')?.contains($('roomBar')), $('roomLobby')?.contains($('tableListContainer'))]).toEqual([null, true, true]);
     expect(roomButtonPicture()).toBe('wwwres/aa5.png');
     expect(roomChat.lines).toHaveLength(1);
   });
