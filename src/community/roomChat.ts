@@ -9,7 +9,7 @@ import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { onRoomChatMessage, roomChat } from './chat.js';
 import type { ChatLine } from './chatLines.js';
-import { appendRow, noticeRow, userLineRow } from './chatRender.js';
+import { appendRow, noticeRow, userLineRow } from './chatRows.js';
 import { isChatTextAllowed } from './chatText.js';
 import { getChatColor } from './colors.js';
 import { openEmoticonPicker, registerEmoticonTarget } from './emoticonPicker.js';

@@ -10,7 +10,7 @@ import { getText } from '../shell/texts.js';
 import { recipientList, table } from '../table/tableState.js';
 import { addTableChatLine } from './chat.js';
 import type { ChatLine } from './chatLines.js';
-import { appendRow, noticeRow, userLineRow } from './chatRender.js';
+import { appendRow, noticeRow, userLineRow } from './chatRows.js';
 import { isChatTextAllowed } from './chatText.js';
 import { getChatColor } from './colors.js';
 import { openEmoticonPicker, registerEmoticonTarget } from './emoticonPicker.js';

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindCommunityHandlers, community } from '../../src/community/index.js';
 import { loadChatWindows, roomChat } from '../../src/community/chat.js';
+import { renderChatText } from '../../src/community/chatRender.js';
 import { clearGameRegistry, registerGame } from '../../src/link/gameRegistry.js';
 import { handleServerEvent } from '../../src/link/connection.js';
 import { buildRoomBar } from '../../src/lobby/roomBar.js';
@@ -308,5 +309,22 @@ describe('table chat', () => {
     seatMe();
     server('z', '', 'kimsesiz', 'a', 'a', '0');
     expect([table.tableChatLines, sounds]).toEqual([[], []]);
+  });
+});
+
+describe('renderChatText', () => {
+  it('appends text nodes, "***" for masked words and made pictures for emoticons', () => {
+    const el = document.createElement('span');
+    el.textContent = 'önce ';
+    renderChatText(el, '<b>x</b> :) kaba (bş)', ['kaba']);
+    const nodes = [...el.childNodes].map((n) => (n instanceof HTMLImageElement ? `img ${n.getAttribute('src')} ${n.className}` : `text ${n.textContent}`));
+    expect(nodes).toEqual(['text önce ', 'text <b>x</b> ', 'img wwwres/a1.gif chatEmoticon square2_5', 'text  ', 'text ***', 'text  ', 'img wwwres/b2.gif chatEmoticon chip']);
+    expect(el.querySelector('b')).toBeNull();
+  });
+
+  it('the community service draws at once, so the offline messages window shows pictures too', () => {
+    const el = document.createElement('span');
+    community.renderChatText(el, 'bye');
+    expect(el.querySelector('img')?.getAttribute('src')).toBe('wwwres/b1.gif');
   });
 });
