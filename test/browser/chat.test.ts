@@ -38,6 +38,22 @@ const colours = (page: HarnessPage, log: string, row: number) =>
 /** Every emoticon picture of a log has loaded. */
 const picturesLoaded = (page: HarnessPage, log: string) => page.$$eval(`#${log} img.chatEmoticon`, (imgs) => imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0));
 
+/** A Turkish page opens a table of the game and an English page sits at `seat`; both wait for `ready`. */
+async function twoAtTable(nicks: [string, string], game: string, seat: string, ready: string): Promise<{ tr: Player; en: Player; table: string }> {
+  const tr = await loginAs(t, nicks[0]);
+  const en = await loginAs(t, nicks[1], {}, 1);
+  await enterRoom(tr, 1);
+  await enterRoom(en, 1);
+  await tr.page.click('#newTableButton');
+  await tr.page.click(`#createGame_${game}`);
+  await tr.page.click('#createOkButton');
+  await tr.page.waitForSelector(ready);
+  const table = t.server.tables.numbers().at(-1) as string;
+  await en.page.click(`#sit${seat}${table}`);
+  await en.page.waitForSelector(ready);
+  return { tr, en, table };
+}
+
 async function typeLine(page: HarnessPage, input: string, text: string): Promise<void> {
   await page.fill(`#${input}`, text);
   await page.press(`#${input}`, 'Enter');
@@ -84,6 +100,13 @@ describe('room chat', () => {
     expect(await ayse.page.getAttribute('#roomChatButton img', 'src')).toBe('wwwres/aa5.png');
     await openRoomChat(ayse.page);
     expect(await logRows(ayse.page, 'roomChatLog')).toHaveLength(3);
+
+    // held upright the chat turns with the screen and its buttons still take taps
+    await bob.page.setViewportSize({ width: 480, height: 800 });
+    await bob.page.waitForFunction(() => (document.getElementById('roomChatLog')?.getBoundingClientRect().height ?? 0) > 400);
+    await screenshot(bob.page, 'room-chat-upright');
+    await bob.page.click('#roomChatCloseButton');
+    await bob.page.waitForSelector('#roomBar');
   });
 
   it('the public-chat switch: closed for a plain user, open for a manager, reopened by the manager', async () => {
@@ -140,17 +163,7 @@ describe('room chat', () => {
 describe('table chat', () => {
   it('quick phrases read in each page\'s own language; the Okey join and leave notices stand in the chat', async () => {
     t.server.rooms.setRooms([{ name: 'Okey Salonu', owner: 'sahip', managers: '0', game: 5 }]);
-    const kaan = await loginAs(t, 'kaan');
-    const beth = await loginAs(t, 'beth', {}, 1);
-    await enterRoom(kaan, 1);
-    await enterRoom(beth, 1);
-    await kaan.page.click('#newTableButton');
-    await kaan.page.click('#createGame_e');
-    await kaan.page.click('#createOkButton');
-    await kaan.page.waitForSelector('#tableSurfaceOkey');
-    const table = t.server.tables.numbers().at(-1) as string;
-    await beth.page.click(`#sitB${table}`);
-    await beth.page.waitForSelector('#tableSurfaceOkey');
+    const { tr: kaan, en: beth, table } = await twoAtTable(['kaan', 'beth'], 'e', 'B', '#tableSurfaceOkey');
 
     await kaan.page.click('#tableChatButtonOkey');
     await kaan.page.waitForSelector('#tableChatPanel');
@@ -193,17 +206,7 @@ describe('table chat', () => {
 
   it('a table of a game still to come has its chat and its join and leave notices', async () => {
     t.server.rooms.setRooms([{ name: 'Tavla Salonu', owner: 'sahip', managers: '0', game: 7 }]);
-    const tuna = await loginAs(t, 'tuna');
-    const tom = await loginAs(t, 'tom', {}, 1);
-    await enterRoom(tuna, 1);
-    await enterRoom(tom, 1);
-    await tuna.page.click('#newTableButton');
-    await tuna.page.click('#createGame_g');
-    await tuna.page.click('#createOkButton');
-    await tuna.page.waitForSelector('#tableChatButtonTavla');
-    const table = t.server.tables.numbers().at(-1) as string;
-    await tom.page.click(`#sitG${table}`);
-    await tom.page.waitForSelector('#tableChatButtonTavla');
+    const { tr: tuna, en: tom } = await twoAtTable(['tuna', 'tom'], 'g', 'G', '#tableChatButtonTavla');
     await tom.page.click('#tableChatButtonTavla');
     await tom.page.waitForSelector('#tableChatPanel');
     await tom.page.click('#tableChatQuickButton');
