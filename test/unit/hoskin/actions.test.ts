@@ -31,7 +31,7 @@ describe('"w" payloads', () => {
     expect(decodeHoskinCall(mode, values).ok).toBe(false);
   });
 
-  it.each<HoskinAction>([
+  it.each<Exclude<HoskinAction, { kind: 'card' }>>([
     { kind: 'call', seat: 'K', bid: 300 },
     { kind: 'call', seat: 'D', bid: 'pass' },
     { kind: 'trump', seat: 'B', trump: 'Pik' },
