@@ -156,5 +156,6 @@ describe('game end ratings', () => {
   ])('%s', (_, g, points, report) => {
     const r = gameEndRatingsHoskin(g);
     expect([r.points, r.report]).toEqual([points, report]);
+    expect(r.won).toEqual({ K: points.K > 0, G: points.G > 0, D: points.D > 0, B: points.B > 0 });
   });
 });

@@ -109,6 +109,14 @@ describe('table state', () => {
     expect(decodeTableStateHoskin('four', values).ok).toBe(false);
   });
 
+  it('refuses a three-player state from the widow seat', () => {
+    const s = inPlay('three', { K: 'AS TS', D: 'AC TC', B: 'AH TH' }, 'Kor', 'K');
+    const values = [...encodeTableStateHoskin('three', snapshotOfState(s, 'K', marks), 0)];
+    expect(decodeTableStateHoskin('three', values).ok).toBe(true);
+    values[2] = values[2]!.replace(/^([^,]*),K,/, '$1,G,');
+    expect(decodeTableStateHoskin('three', values).ok).toBe(false);
+  });
+
   it('restores a newcomer\'s game record to go on playing', () => {
     const states = playHand('four', seeded(99));
     const mid = states.find((s) => s.phase === 'play' && s.tricks.length === 3 && (s.tricks[2]?.cards.length ?? 0) === 2) as HoskinState;

@@ -141,6 +141,7 @@ export interface GameEndRatings {
   points: BySeat<number>; // booked and shown on the board; 0 at a seat not playing
   order: readonly SeatLetter[]; // of the report's entries
   report: string; // ResultReport: "nick,points" joined by "*"; a robot game: K's entry alone
+  won: BySeat<boolean>; // points above 0 book a win, anything else a loss
 }
 
 export const GOLD_BONUS = 50;
@@ -166,5 +167,10 @@ export function gameEndRatingsHoskin(g: GameEndInput): GameEndRatings {
     if (g.gold[first]) points[first] += GOLD_BONUS;
   }
   const entry = (seat: SeatLetter): string => `${g.nicks[seat]},${points[seat]}`;
-  return { points, order, report: g.robotGame ? entry('K') : order.map(entry).join('*') };
+  return { points, order, report: g.robotGame ? entry('K') : order.map(entry).join('*'), won: bySeat((seat) => points[seat] > 0) };
+}
+
+/** Only seat K's client reports the result (in a robot game, mine, which sits at K). */
+export function reportsResultHoskin(mySeat: string): boolean {
+  return mySeat === 'K';
 }

@@ -187,7 +187,7 @@ export function decodeTableStateHoskin(mode: HoskinMode, values: readonly unknow
   const f = flagsText.split(',');
   if (f.length !== 12) return fail('state: twelve flags expected');
   const sender = f[1];
-  if (!isViewerSeat(sender)) return fail('state: bad sender seat');
+  if (!isViewerSeat(sender) || (sender !== 'i' && !isPlayingSeat(mode, sender))) return fail('state: bad sender seat');
   const declarerText = f[0] as string;
   const side = mode === 'pairs' ? sideOfName(declarerText) : null;
   const declarer = declarerText === '0' ? null : mode === 'pairs' ? (side === null ? undefined : side === 'NS' ? 'K' : 'D') : isPlayingSeat(mode, declarerText) ? declarerText : undefined;
