@@ -117,6 +117,18 @@ describe('table state', () => {
     expect(decodeTableStateHoskin('three', values).ok).toBe(false);
   });
 
+  it.each<[string, Partial<Record<SeatLetter, string>>]>([
+    ['a widow of three cards', { G: 'AD TD KD', K: 'AS', D: 'AC', B: 'AH' }],
+    [
+      'hands of 26 cards',
+      { K: '4xAS 4xTS 4xKS 4xQS 4xJS 4xAD 2xTD', D: '4xAC 4xTC 4xKC 4xQC 4xJC 4xAH 2xTH', B: '2xTD 4xKD 4xQD 4xJD 2xTH 4xKH 4xQH 2xJH' },
+    ],
+  ])('refuses a three-player state with %s', (_, hands) => {
+    const s = inPlay('three', hands, 'Kor', 'K');
+    const r = decodeTableStateHoskin('three', encodeTableStateHoskin('three', snapshotOfState(s, 'K', marks), 0));
+    expect(r.ok).toBe(false);
+  });
+
   it('restores a newcomer\'s game record to go on playing', () => {
     const states = playHand('four', seeded(99));
     const mid = states.find((s) => s.phase === 'play' && s.tricks.length === 3 && (s.tricks[2]?.cards.length ?? 0) === 2) as HoskinState;

@@ -4,6 +4,7 @@
 import { type Result, fail, ok } from '../../tiles/rules/result.js';
 import { type HoskinCard, COPIES, countCopies, isHoskinCard, isHoskinSuit, sortHand } from './cards.js';
 import { decodeHandHoskin, encodeHandHoskin, listLengthHoskin } from './cardList.js';
+import { dealSizeHoskin } from './deal.js';
 import {
   type BySeat,
   type HoskinMode,
@@ -177,20 +178,23 @@ function decodePanel(mode: HoskinMode, text: string, auctionOpen: boolean, sende
   return ok({ kind: 'boxes', contract: fromView(mode, box(0), sender), melds: fromView(mode, box(1), sender), tricks: fromView(mode, box(2), sender) });
 }
 
-/** A received "u": turned to seats, every value checked. */
-export function decodeTableStateHoskin(mode: HoskinMode, values: readonly unknown[]): Result<HoskinSnapshot | { handNumber: 0 }> {
-  if (values.length !== 5 || !values.every((x) => typeof x === 'string')) return fail('state: five texts expected');
-  const [scores, handsText, flagsText, panelText, handText] = values as TableStateValues;
-  const handNumber = num(handText);
-  if (handNumber === null || handNumber < 0) return fail('state: bad hand number');
-  if (handNumber === 0) return ok({ handNumber: 0 });
-  const f = flagsText.split(',');
+type Flags = Pick<HoskinSnapshot, 'sender' | 'declarer' | 'ready' | 'trump' | 'turnShown' | 'contractLevel' | 'dealer' | 'turn'> & { auctionOpen: boolean };
+
+function decodeDeclarer(mode: HoskinMode, text: string): SeatLetter | null | undefined {
+  if (text === '0') return null;
+  if (mode !== 'pairs') return isPlayingSeat(mode, text) ? text : undefined;
+  const side = sideOfName(text);
+  return side === null ? undefined : side === 'NS' ? 'K' : 'D';
+}
+
+const FLAG = ['0', '1'];
+
+function decodeFlags(mode: HoskinMode, text: string): Result<Flags> {
+  const f = text.split(',');
   if (f.length !== 12) return fail('state: twelve flags expected');
-  const sender = f[1];
+  const [declarerText, sender, , , , , trumpText, turnWord, level, dealer, auction, turn] = f as [string, string, string, string, string, string, string, string, string, string, string, string];
   if (!isViewerSeat(sender) || (sender !== 'i' && !isPlayingSeat(mode, sender))) return fail('state: bad sender seat');
-  const declarerText = f[0] as string;
-  const side = mode === 'pairs' ? sideOfName(declarerText) : null;
-  const declarer = declarerText === '0' ? null : mode === 'pairs' ? (side === null ? undefined : side === 'NS' ? 'K' : 'D') : isPlayingSeat(mode, declarerText) ? declarerText : undefined;
+  const declarer = decodeDeclarer(mode, declarerText);
   if (declarer === undefined) return fail('state: bad declarer');
   const ready: SeatLetter[] = [];
   for (const w of f.slice(2, 6)) {
@@ -199,15 +203,29 @@ export function decodeTableStateHoskin(mode: HoskinMode, values: readonly unknow
     if (seat === null) return fail('state: bad ready word');
     ready.push(seat);
   }
-  const trump = f[6] === '0' ? null : isHoskinSuit(f[6]) ? f[6] : undefined;
-  const turnShown = f[7] === 'K' ? null : seatOfCompassWord(f[7]);
-  const [dealer, turn] = [f[9], f[11]];
-  if (trump === undefined || (f[7] !== 'K' && turnShown === null) || !['0', '1'].includes(f[8] as string) || !isSeatLetter(dealer) || !isSeatLetter(turn) || !['0', '1'].includes(f[10] as string)) {
+  ready.sort((a, b) => 'KGDB'.indexOf(a) - 'KGDB'.indexOf(b));
+  const trump = trumpText === '0' ? null : isHoskinSuit(trumpText) ? trumpText : undefined;
+  // "K" is no compass word: no turn frame shows.
+  const turnShown = turnWord === 'K' ? null : seatOfCompassWord(turnWord);
+  if (trump === undefined || (turnWord !== 'K' && turnShown === null) || !FLAG.includes(level) || !isSeatLetter(dealer) || !FLAG.includes(auction) || !isSeatLetter(turn)) {
     return fail('state: bad flags');
   }
+  return ok({ sender, declarer, ready, trump, turnShown, contractLevel: level === '1', dealer, auctionOpen: auction === '1', turn });
+}
+
+/** A received "u": turned to seats, every value checked. */
+export function decodeTableStateHoskin(mode: HoskinMode, values: readonly unknown[]): Result<HoskinSnapshot | { handNumber: 0 }> {
+  if (values.length !== 5 || !values.every((x) => typeof x === 'string')) return fail('state: five texts expected');
+  const [scores, handsText, flagsText, panelText, handText] = values as TableStateValues;
+  const handNumber = num(handText);
+  if (handNumber === null || handNumber < 0) return fail('state: bad hand number');
+  if (handNumber === 0) return ok({ handNumber: 0 });
+  const flags = decodeFlags(mode, flagsText);
+  if (!flags.ok) return flags;
+  const { sender, declarer, ready, trump, turnShown, contractLevel, dealer, auctionOpen, turn } = flags.value;
   const rows = decodeRows(mode, scores, sender);
   if (!rows.ok) return rows;
-  const panel = decodePanel(mode, panelText, f[10] === '1', sender);
+  const panel = decodePanel(mode, panelText, auctionOpen, sender);
   if (!panel.ok) return panel;
   const parts = handsText.split('-');
   if (parts.length !== 5) return fail('state: five hand parts expected');
@@ -216,6 +234,8 @@ export function decodeTableStateHoskin(mode: HoskinMode, values: readonly unknow
   const texts = fromView(mode, parts.slice(0, 4) as [string, string, string, string], sender);
   const taken = panel.value.kind === 'boxes' ? Object.values(panel.value.tricks).reduce((a, b) => a + b, 0) : 0;
   const lengths = handLengths(mode, texts, trick.value, trump !== null, taken);
+  const oversized = (['K', 'G', 'D', 'B'] as const).some((x) => lengths[x] > dealSizeHoskin(mode, x));
+  if (oversized || (mode === 'three' && lengths.G !== 0 && lengths.G !== 5)) return fail('state: more cards than a hand is dealt');
   const hands: Partial<Record<SeatLetter, HoskinCard[]>> = {};
   for (const s of ['K', 'G', 'D', 'B'] as const) {
     const h = decodeHandHoskin(texts[s], lengths[s]);
@@ -231,10 +251,10 @@ export function decodeTableStateHoskin(mode: HoskinMode, values: readonly unknow
     hands: hands as BySeat<HoskinCard[]>,
     trick: trick.value,
     declarer,
-    ready: ready.sort((a, b) => 'KGDB'.indexOf(a) - 'KGDB'.indexOf(b)),
+    ready,
     trump,
     turnShown,
-    contractLevel: f[8] === '1',
+    contractLevel,
     dealer,
     turn,
     panel: panel.value,
