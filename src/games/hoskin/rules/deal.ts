@@ -1,6 +1,7 @@
 // The Hoşkin shuffle and deal, the deal message in the sender's frame, who may send it, and what
 // a deal does to the game.
 
+import { type RandomInt, drawOrderCards } from '../../cards/rules/shuffle.js';
 import { type Result, fail, ok } from '../../tiles/rules/result.js';
 import { type HoskinCard, DECK_SIZE, cardAtDeckPosition, isWholeDeck, sortHand } from './cards.js';
 import { decodeHandHoskin, encodeHandHoskin } from './cardList.js';
@@ -19,29 +20,11 @@ import {
 } from './seats.js';
 import { type HoskinState, controllerOfHoskin, freshAuction } from './state.js';
 
-/** Uniform whole number from 0 to n - 1; injected so that tests fix the shuffle. */
-export type RandomInt = (n: number) => number;
-
-// A random source that keeps repeating drawn positions would never end the shuffle.
-const MAX_REPEATS = 100_000;
+export type { RandomInt };
 
 /** Deck positions 1-80 in drawn order: each draw uniform over 1-80, repeats drawn again. */
 export function drawOrderHoskin(randomInt: RandomInt): Result<number[]> {
-  const seen = new Set<number>();
-  const order: number[] = [];
-  let repeats = 0;
-  while (order.length < DECK_SIZE) {
-    const v = randomInt(DECK_SIZE);
-    if (!Number.isInteger(v) || v < 0 || v >= DECK_SIZE) return fail(`random source gave ${v}`);
-    if (seen.has(v + 1)) {
-      if (++repeats > MAX_REPEATS) return fail('random source repeats itself');
-      continue;
-    }
-    repeats = 0;
-    seen.add(v + 1);
-    order.push(v + 1);
-  }
-  return ok(order);
+  return drawOrderCards(randomInt, DECK_SIZE);
 }
 
 // Receiver of draw t (1-based) on the dealing screen. Three players: the widow at the top gets
