@@ -45,7 +45,7 @@ describe('whether a die can be played', () => {
     ['on the bar, the entry point open; nothing else is asked', game({ bottom: { bar: 1, 12: 14 }, top: { 4: 1, 16: 2 } }), 'bottom', 4, true],
     ['all home, a checker exactly that far', game({ bottom: { 20: 1, 23: 1 } }), 'bottom', 2, true],
     ['all home, no checker farther than the die', game({ bottom: { 22: 1, 23: 1 } }), 'bottom', 5, true],
-    ['all home, the die short of the farthest and no move inside', game({ bottom: { 19: 2, 20: 2, 21: 2, 22: 2, 23: 2, 24: 2 } }), 'bottom', 6, true],
+    ['all home, a 6 from point 19 though no move inside the home is open', game({ bottom: { 19: 2, 20: 2, 21: 2, 22: 2, 23: 2, 24: 2 } }), 'bottom', 6, true],
     ['blocked everywhere: a prime in front', game({ bottom: { 1: 15 }, top: { 2: 2, 3: 2, 4: 2, 5: 2, 6: 2, 7: 2 } }), 'bottom', 3, false],
     ['the top side mirrored: entering on 25 - d', game({ top: { bar: 1, 13: 14 }, bottom: { 21: 2 }, turn: 'top' }), 'top', 4, false],
   ])('%s', (_name, s, who, die, expected) => {
