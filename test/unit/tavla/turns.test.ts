@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Side } from '../../../src/games/tavla/rules/board.js';
 import { rollDie, rollTwoDice, useDie } from '../../../src/games/tavla/rules/dice.js';
 import { applyMove } from '../../../src/games/tavla/rules/moves.js';
-import { type DicePair, type Move, type TavlaState, newMatchState, startMatch } from '../../../src/games/tavla/rules/state.js';
+import { type DicePair, type Move, type TavlaState, mirrorState, mustRoll, newMatchState, startMatch, variantOfGame } from '../../../src/games/tavla/rules/state.js';
+import { receiveMove } from '../../../src/games/tavla/rules/wire.js';
 import { type OpeningOutcome, type RollOutcome, applyOpeningDie, applyRoll } from '../../../src/games/tavla/rules/turn.js';
 import { game } from './fixtures.js';
 
@@ -19,6 +20,13 @@ function play(s: TavlaState, who: Side, ...moves: Move[]): { state: TavlaState; 
   }
   return { state: st, ends };
 }
+
+describe('the variant', () => {
+  it('follows the game letter', () => {
+    expect(variantOfGame('g')).toBe('tavla');
+    expect(variantOfGame('h')).toBe('hepyek');
+  });
+});
 
 describe('random dice', () => {
   it('maps the source 0..5 to 1..6 and refuses a source out of range', () => {
@@ -218,6 +226,11 @@ describe('the end of a turn', () => {
     const r = play(s, 'bottom', { from: 18, to: 24 });
     expect(r.ends).toEqual(['closedBoard']);
     expect(r.state).toMatchObject({ turn: 'bottom', rollsNext: 'bottom', dice: { bottom: [0, 0], top: [0, 0] }, undo: null });
+    // The opponent does not get to roll, and his client, applying the relayed move, agrees.
+    expect(mustRoll(r.state, 'top')).toBe(false);
+    expect(mustRoll(r.state, 'bottom')).toBe(true);
+    const relayed = receiveMove(mirrorState(s), 'G', 'K', '18,24');
+    expect(relayed.ok && relayed.value).toMatchObject({ turnEnd: 'closedBoard', state: mirrorState(r.state) });
   });
 
   it('no closed board while the mover still holds dice', () => {

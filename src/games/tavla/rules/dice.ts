@@ -97,3 +97,9 @@ export function useDie(variant: Variant, h: HeldDice, v: number): HeldDice {
 export function largerDie(dice: DicePair): number {
   return dice[0] >= dice[1] ? dice[0] : dice[1];
 }
+
+/** The per-game names of the can-play test. */
+export const canPlayDieBottomTavla = (b: Board, d: number): boolean => canPlayDie(b, 'bottom', d);
+export const canPlayDieTopTavla = (b: Board, d: number): boolean => canPlayDie(b, 'top', d);
+export const canPlayDieBottomHepyek = canPlayDieBottomTavla;
+export const canPlayDieTopHepyek = canPlayDieTopTavla;

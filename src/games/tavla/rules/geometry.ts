@@ -95,3 +95,9 @@ export function landingMarkers(from: number, dice: readonly [number, number]): L
   });
   return out;
 }
+
+/** A landing marker's place for point p: the column's left, the row's top edge (only the left is used). */
+export function pointToBoardPositionTavla(p: number): DropPoint {
+  return { x: pointLeftPercent(p), y: p <= 12 ? 1.66664 : 54.1667 };
+}
+export const pointToBoardPositionHepyek = pointToBoardPositionTavla;

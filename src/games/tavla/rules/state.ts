@@ -6,6 +6,11 @@ import { type Board, type Side, mirrorBoard, mirrorPoint, otherSide, startingBoa
 /** Tavla passes an unplayable roll; Hepyek hands it to the opponent and steps doubles up. */
 export type Variant = 'tavla' | 'hepyek';
 
+/** The variant of a table by its game letter: "g" Tavla, "h" Hepyek. */
+export function variantOfGame(letter: 'g' | 'h'): Variant {
+  return letter === 'h' ? 'hepyek' : 'tavla';
+}
+
 /** Die 1 and die 2 of a side: 1..6, or 0 for used, dropped or not rolled. */
 export type DicePair = readonly [number, number];
 
