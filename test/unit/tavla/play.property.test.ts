@@ -15,6 +15,12 @@ function value<T>(r: { ok: true; value: T } | { ok: false; error: string }): T {
   return r.value;
 }
 
+// Compared as text on every step (a deep equality per step is slow); the full diff only on a mismatch.
+function sameBoards(k: TavlaState, g: TavlaState): void {
+  const expected = mirrorState(k);
+  if (JSON.stringify(g) !== JSON.stringify(expected)) expect(g).toEqual(expected);
+}
+
 interface Played {
   actions: number;
   hands: number;
@@ -54,8 +60,7 @@ function playMatch(variant: Variant, target: number, seed: number, maxActions = 
     } else {
       const moves = legalMoves(mine, 'bottom');
       // Whoever holds dice on turn can always play one: the turn-end rules never leave him stuck.
-      expect(moves.length).toBeGreaterThan(0);
-      expect(canPlayEither(mine.board, 'bottom', mine.dice.bottom)).toBe(true);
+      if (moves.length === 0 || !canPlayEither(mine.board, 'bottom', mine.dice.bottom)) throw new Error(`stuck: ${JSON.stringify(mine)}`);
       if (canUndo(mine, 'bottom') && randomInt(8) === 0) {
         boards[seat] = value(undoLastMove(mine, 'bottom')).state;
         const action = value(receiveAction(boards[peer], peer, seat, 1));
@@ -71,27 +76,27 @@ function playMatch(variant: Variant, target: number, seed: number, maxActions = 
         boards[peer] = relayed.state;
       }
     }
-    for (const b of [boards.K, boards.G]) expect(checkBoard(b.board).ok).toBe(true);
-    expect(boards.G).toEqual(mirrorState(boards.K));
+    for (const b of [boards.K, boards.G]) if (!checkBoard(b.board).ok) expect(checkBoard(b.board)).toEqual({ ok: true, value: b.board });
+    sameBoards(boards.K, boards.G);
     if (handWon) {
       hands++;
       boards[seat] = value(finishHand(boards[seat], 'bottom')).state;
       boards[peer] = value(finishHand(boards[peer], 'top')).state;
-      expect(boards.G).toEqual(mirrorState(boards.K));
+      sameBoards(boards.K, boards.G);
     }
   }
   return { actions: maxActions, hands, winner: null };
 }
 
 describe('random legal play', () => {
-  it('keeps 15 checkers a side, both clients alike, and every match ends', () => {
+  it.each<Variant>(['tavla', 'hepyek'])('%s: keeps 15 checkers a side, both clients alike, and every match ends', (variant) => {
     fc.assert(
-      fc.property(fc.constantFrom<Variant>('tavla', 'hepyek'), fc.constantFrom(1, 3), fc.integer(), (variant, target, seed) => {
+      fc.property(fc.constantFrom(1, 3), fc.integer(), (target, seed) => {
         const r = playMatch(variant, target, seed);
         expect(r.winner).not.toBeNull();
         expect(r.hands).toBeGreaterThanOrEqual(1);
       }),
-      { numRuns: 30 },
+      { numRuns: 15 },
     );
-  });
+  }, 30_000);
 });
