@@ -1,6 +1,7 @@
 import { account } from '../link/account.js';
 import { gameEntry } from '../link/gameRegistry.js';
 import { openTableGame } from '../link/openTable.js';
+import { lobby } from '../lobby/state.js';
 import { ports } from '../platform/ports.js';
 import { getElement } from '../shell/dom.js';
 import { playSound } from '../shell/sounds.js';
@@ -63,7 +64,7 @@ function addRoomLine(line: ChatLine): void {
 
 /** "D", and my own lines with an empty nick. No sound. */
 export function onRoomChatMessage(nick: string, text: string, nickColor: unknown, textColor: unknown, lineFlag: unknown): void {
-  if (!getElement('roomScreen')) return;
+  if (!lobby.inRoom) return;
   addRoomLine(userLine(nick === '' ? account.myNick : nick, text, nickColor, textColor, lineFlag, now()));
   if (roomChatOpen()) return;
   // the room bar keeps the sign when it is built again (after a table or the room panel)
@@ -78,13 +79,13 @@ export function onRoomChatPlainLine(nick: string, text: string): void {
 }
 
 export function addRoomChatNotice(nick: string, text: string): void {
-  if (!getElement('roomScreen')) return;
+  if (!lobby.inRoom) return;
   addRoomLine(noticeLine(nick, text, now()));
 }
 
 /** "U": the owner or a manager cleared the room chat. */
 export function onRoomChatCleared(nick: string): void {
-  if (!getElement('roomScreen')) return;
+  if (!lobby.inRoom) return;
   roomChat.lines = [];
   if (roomChatOpen()) windows?.clearRoomChatLog();
   addRoomChatNotice(nick, getText(shell.language, 169));
@@ -92,7 +93,7 @@ export function onRoomChatCleared(nick: string): void {
 
 /** "V": the public chat was closed ("0") or opened; "û" stands for the room's standing state. */
 export function onPublicChatSwitched(nick: string, state: unknown): void {
-  if (!getElement('roomScreen')) return;
+  if (!lobby.inRoom) return;
   const closed = String(state).trim() === '0';
   if (nick !== 'û') {
     addRoomChatNotice(nick, getText(shell.language, closed ? 193 : 221));

@@ -43,6 +43,8 @@ export function enterRoom(owner: string, managers: string): void {
   lobby.myGoldFlag = Number(acc.goldFlag) === 1 ? 1 : 0;
   for (const id of ['roomListScreen', 'purchaseButton', 'contactButton', 'helpButton', 'welcomeStageContainer', 'userStrip', 'onlineCountLabel', 'startPanel']) getElement(id)?.remove();
   root.prepend(place(makePanel('roomScreen', 'roomScreen'), 0, 0, 100, 100));
+  // every room's chat starts empty, also after a ban, whose way out skips the room reset
+  community.resetRoomChat();
   buildRoomBar();
   // gold members chat in their own colours from the start
   if (lobby.myGoldFlag === 1) Object.assign(preferences, { myNickColor: 'h', myTextColor: 'F' });

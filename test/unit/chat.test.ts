@@ -6,6 +6,8 @@ import { renderChatText } from '../../src/community/chatRender.js';
 import { clearGameRegistry, registerGame } from '../../src/link/gameRegistry.js';
 import { handleServerEvent } from '../../src/link/connection.js';
 import { buildRoomBar } from '../../src/lobby/roomBar.js';
+import { enterRoom } from '../../src/lobby/roomEntry.js';
+import { onUserKickedFromRoom } from '../../src/lobby/roomEvents.js';
 import { lobby, type RoomUser } from '../../src/lobby/state.js';
 import type { FakeChannel } from '../../src/platform/channel.js';
 import { shell } from '../../src/shell/state.js';
@@ -198,6 +200,16 @@ describe('room chat', () => {
     expect($<HTMLInputElement>('roomChatInput')?.disabled).toBe(false);
     typeAndEnter('roomChatInput', 'yine de yazarım');
     expect(sent('R')).toEqual([['yine de yazarım', 'a', 'a', '0']]);
+  });
+
+  it('thrown out of the room, the next room\'s chat starts empty and open', () => {
+    server('D', 'ali', 'x', 'a', 'a', '0');
+    server('V', 'û', '0');
+    onUserKickedFromRoom('sahip', 'ben');
+    expect(lobby.inRoom).toBe(false);
+    lobby.pendingRoomNumber = 4;
+    enterRoom('sahip', '0');
+    expect([roomChat.lines, roomChat.publicChatOpen, roomChat.roomChatUnseen, roomButtonPicture()]).toEqual([[], true, false, 'wwwres/aa5.png']);
   });
 
   it('leaving the room forgets its chat', () => {
