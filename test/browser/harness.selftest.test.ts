@@ -167,6 +167,36 @@ describe('browser harness and test server', () => {
     await page2.close();
   });
 
+  it('relays a forgery in any nick, the empty one too, and records the results clients book', async () => {
+    const page1 = await openPage(browser, site.url);
+    const carol = await server.waitForClient();
+    const page2 = await openPage(browser, site.url);
+    const dave = await server.waitForClient();
+    carol.nick = 'carol';
+    dave.nick = 'dave';
+    const before = server.mark();
+
+    // nothing is sent by carol: the server forges her move and one with no sender at all
+    expect(server.relayAs('carol', 'x', 'dave', 'G', 7)).toMatchObject({ from: carol.id, letter: 'A', args: ['carol', 'G', 7], deliveredTo: [dave.id] });
+    expect(server.relayAs('', 'w', 'dave,nobody', 'B', '0', 30, '0')).toMatchObject({ from: '', letter: 'w', args: ['', 'B', '0', 30, '0'], deliveredTo: [dave.id] });
+    expect(server.relayAs('carol', 'not-relayed', 'dave')).toBeNull();
+    await gotEvent(page2, 'w');
+    expect((await pageGot(page2)).filter(([e]) => e !== 'a')).toEqual([
+      ['A', ['carol', 'G', 7]],
+      ['w', ['', 'B', '0', 30, '0']],
+    ]);
+    expect(carol.received('x')).toEqual([]);
+
+    await page1.evaluate(() => (window as unknown as PageGlobals).__sock.emit('t', 'carol,100*dave,-100'));
+    await carol.waitForEvent('t');
+    expect(server.results.booked(before)).toEqual([
+      expect.objectContaining({ by: 'carol', entries: [{ nick: 'carol', points: 100 }, { nick: 'dave', points: -100 }] }),
+    ]);
+    expect(server.results.booked(server.mark())).toEqual([]);
+    await page1.close();
+    await page2.close();
+  });
+
   it('runs scripted handlers for client events', async () => {
     const stop = server.onEvent('a', (client, args) => client.emit('b', 'got', ...args));
     const page = await openPage(browser, site.url);

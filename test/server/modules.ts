@@ -1,5 +1,6 @@
 import { attachLogin } from './login.js';
 import { attachRoomChat } from './roomChat.js';
+import { attachResults } from './results.js';
 import { attachRooms } from './rooms.js';
 import { attachTables } from './tables.js';
 import type { CoreTestServer, TestServer } from './types.js';
@@ -14,6 +15,7 @@ export const SERVER_MODULES: { [K in ModuleName]: (server: TestServer) => TestSe
   rooms: attachRooms,
   tables: (s) => attachTables(s, s.rooms),
   roomChat: (s) => attachRoomChat(s, s.rooms),
+  results: attachResults,
 };
 
 /** Completes a core server into a `TestServer` by attaching every module. */

@@ -32,13 +32,18 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
 
   const connected = (): TestClient[] => all.filter((c) => c.connected);
 
-  function deliverRelay(sender: TestClient, record: EventRecord): void {
-    if (sender.nick === undefined) return;
-    const r = relayFor(record.event, record.args, sender.nick);
-    if (!r) return;
+  function relayOut(from: string, senderNick: string, event: string, args: readonly unknown[]): RelayRecord | null {
+    const r = relayFor(event, args, senderNick);
+    if (!r) return null;
     const targets = connected().filter((c) => c.nick !== undefined && r.recipients.includes(c.nick));
     for (const t of targets) t.emit(r.letter, ...r.args);
-    relayed.push({ from: sender.id, ...r, deliveredTo: targets.map((t) => t.id) });
+    const record: RelayRecord = { from, ...r, deliveredTo: targets.map((t) => t.id) };
+    relayed.push(record);
+    return record;
+  }
+
+  function deliverRelay(sender: TestClient, record: EventRecord): void {
+    if (sender.nick !== undefined) relayOut(sender.id, sender.nick, record.event, record.args);
   }
 
   io.on('connection', (socket) => {
@@ -77,6 +82,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     received: (event) => log.received(event),
     waitForEvent: (event, opts) => log.wait(event, opts),
     mark: () => seq,
+    relayAs(senderNick, event, ...args) {
+      const sender = connected().find((c) => c.nick === senderNick);
+      return relayOut(sender?.id ?? '', senderNick, event, args);
+    },
     onEvent(event, handler) {
       const set = eventHandlers.get(event) ?? new Set<EventHandler>();
       eventHandlers.set(event, set);

@@ -1,6 +1,7 @@
 import type { Socket } from 'socket.io';
 import type { LoginScript } from './login.js';
 import type { RoomChat } from './roomChat.js';
+import type { Results } from './results.js';
 import type { Rooms } from './rooms.js';
 import type { Tables } from './tables.js';
 
@@ -53,6 +54,7 @@ export type ConnectHandler = (client: TestClient) => void;
 
 /** One message the relay delivered (or would have, if `to` was empty). */
 export interface RelayRecord {
+  /** Id of the sending connection; for `relayAs`, the one logged in as that nick, or "" when none is. */
   from: string;
   letter: string;
   args: unknown[];
@@ -86,6 +88,13 @@ export interface CoreTestServer {
   readonly relayed: readonly RelayRecord[];
   /** Seq the next record will get; pass as `since` to ignore older events. */
   mark(): number;
+  /**
+   * Relays `event` (in its to-server form, RecipientList first) as if the client logged in as
+   * `senderNick` had sent it, while that client sends nothing: a hostile peer's forgery. Any
+   * nick may be named, the empty one too. Returns what went out, or null when the relay would
+   * drop the event.
+   */
+  relayAs(senderNick: string, event: string, ...args: unknown[]): RelayRecord | null;
   /** Runs for every matching client event; returns an unsubscribe function. */
   onEvent(event: string, handler: EventHandler): () => void;
   onConnect(handler: ConnectHandler): () => void;
@@ -102,4 +111,6 @@ export interface TestServer extends CoreTestServer {
   readonly tables: Tables;
   /** The room chat: lines, the public-chat switch and clearing (roomChat.ts). */
   readonly roomChat: RoomChat;
+  /** Game results the clients book ("t", results.ts). */
+  readonly results: Results;
 }
