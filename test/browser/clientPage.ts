@@ -94,8 +94,8 @@ export async function closeNotices(page: HarnessPage): Promise<void> {
   while ((await page.$$('.messageBox')).length > 0) await page.locator('.messageBox .messageBoxOk').last().click();
 }
 
-/** Opens a page, logs in with a stored login as `nick` (in English with language 1) and waits for the room grid. */
-export async function loginAs(t: { readonly rig: ClientRig; readonly server: TestServer }, nick: string, account: Record<string, unknown> = {}, language: 0 | 1 = 0): Promise<{ page: HarnessPage; client: TestClient }> {
+/** A fresh page holding a stored login as `nick` (in English with language 1), its login button ready to tap. */
+export async function pageWithStoredLogin(t: { readonly rig: ClientRig; readonly server: TestServer }, nick: string, language: 0 | 1 = 0): Promise<HarnessPage> {
   const page = await t.rig.open(t.server.url);
   await page.evaluate(([n, english]) => {
     localStorage.setItem('a', n);
@@ -105,6 +105,12 @@ export async function loginAs(t: { readonly rig: ClientRig; readonly server: Tes
   await page.reload();
   await page.waitForFunction((label) => document.getElementById('loginButton')?.textContent === label, language === 1 ? 'LOGIN' : 'GİRİŞ');
   await splashGone(page);
+  return page;
+}
+
+/** Opens a page, logs in with a stored login as `nick` (in English with language 1) and waits for the room grid. */
+export async function loginAs(t: { readonly rig: ClientRig; readonly server: TestServer }, nick: string, account: Record<string, unknown> = {}, language: 0 | 1 = 0): Promise<{ page: HarnessPage; client: TestClient }> {
+  const page = await pageWithStoredLogin(t, nick, language);
   const client = await t.server.waitForClient({ predicate: (c) => c.connected && c.received('b').length === 0 });
   t.server.login.accept({ nick, ...account });
   await page.click('#loginButton');

@@ -7,10 +7,12 @@ import { loginAs } from './clientPage.js';
 
 export type Player = Awaited<ReturnType<typeof loginAs>>;
 
-export async function enterRoom1(p: Player): Promise<void> {
-  await p.page.click('#roomTile1');
+export async function enterRoom(p: Player, room: number): Promise<void> {
+  await p.page.click(`#roomTile${room}`);
   await p.page.waitForSelector('#roomBar');
 }
+
+export const enterRoom1 = (p: Player): Promise<void> => enterRoom(p, 1);
 
 export async function fourAtOkeyTable(t: { readonly rig: ClientRig; readonly server: TestServer }, nicks: [string, string, string, string], spectators = false): Promise<{ players: [Player, Player, Player, Player]; table: string }> {
   t.server.rooms.setRooms([{ name: 'Okey Salonu', owner: 'sahip', game: 5 }]);
