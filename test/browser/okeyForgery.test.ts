@@ -10,36 +10,6 @@ import { enterRoom, type Player } from './okeyTable.js';
 // must drop each forgery whole: hands, piles, totals, turn and panels stay as they were, and
 // no result reaches the server. Then the next legal move is still applied everywhere.
 
-/** Cases the client of today still obeys; each leaves this list when received moves are checked. */
-export const EXPECTED_TO_FAIL_TODAY: ReadonlySet<string> = new Set<string>([
-  'a finish with a layout of 30 empty slots',
-  'a finish whose layout holds tiles the finisher does not have',
-  'a finish whose layout is not a finished rack',
-  'a finish with a finishing tile the finisher does not have',
-  'a finish of runs and sets claimed as seven pairs',
-  'a finish with an empty sender nick',
-  'the indicator shown with a tile that is not the indicator',
-  'the indicator shown by a player who does not hold it',
-  'the indicator shown a second time',
-  'the indicator shown after its holder drew from the pile',
-  'a pile-exhausted discard while the pile holds tiles',
-  'a new deal from the dealer in the middle of a hand',
-  'a deal from a player who is not the dealer in the middle of a hand',
-  'a deal with an empty sender nick in the middle of a hand',
-  'draws out of turn, again and again',
-  'a second draw by the player on turn',
-  'a take out of turn',
-  'a discard out of turn',
-  'a discard on turn before drawing',
-  'a put-back of a tile never taken',
-  'a move with an empty sender nick',
-  'a ready mark for another seat in the middle of a hand',
-  'a leave naming a seat that nick does not hold',
-  'a ready mark naming my seat, before the first hand',
-  'a ready mark naming another seat than the sender’s, before the first hand',
-  'a deal from a player who is not the dealer, before the first hand',
-]);
-
 const t = useRig();
 
 type Seat = SeatLetter;
@@ -517,10 +487,9 @@ beforeAll(() => {
   t.server.rooms.setRooms(freeRooms.map((n) => ({ name: `Okey Salonu ${n}`, owner: 'sahip', game: 5 })));
 });
 
-const caseTest = (name: string) => (EXPECTED_TO_FAIL_TODAY.has(name) ? it.fails : it);
 const TIMEOUT = 300_000;
 
 describe.concurrent('forged Okey events from a seated peer', () => {
-  for (const c of HAND_CASES) caseTest(c.name)(c.name, { timeout: TIMEOUT }, ({ expect }) => inARoom((room) => runHandCase(expect, c, room)));
-  for (const c of READY_CASES) caseTest(c.name)(c.name, { timeout: TIMEOUT }, ({ expect }) => inARoom((room) => runReadyCase(expect, c, room)));
+  for (const c of HAND_CASES) it(c.name, { timeout: TIMEOUT }, ({ expect }) => inARoom((room) => runHandCase(expect, c, room)));
+  for (const c of READY_CASES) it(c.name, { timeout: TIMEOUT }, ({ expect }) => inARoom((room) => runReadyCase(expect, c, room)));
 });
