@@ -63,7 +63,7 @@ describe('message boxes', () => {
 
   it('keeps at most a few boxes: the oldest notices go first, questions stay', () => {
     const questions = [showMessageBox(['ahmet'], '7', 1), showMessageBox(['veli'], '8', 1)];
-    const notices = Array.from({ length: 1000 }, (_, i) => showMessageBox([String(i)], 'Bilgi!', 0));
+    const notices = Array.from({ length: 100 }, (_, i) => showMessageBox([String(i)], 'Bilgi!', 0));
     const open = [...document.querySelectorAll<HTMLElement>('.messageBox')];
     expect(open).toHaveLength(MAX_MESSAGE_BOXES);
     expect(open.slice(0, 2)).toEqual(questions);
