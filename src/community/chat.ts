@@ -1,6 +1,6 @@
 import { account } from '../link/account.js';
 import { gameEntry } from '../link/gameRegistry.js';
-import { openTableGame } from '../link/openTable.js';
+import { openTableGame } from '../link/screens.js';
 import { lobby } from '../lobby/state.js';
 import { ports } from '../platform/ports.js';
 import { getElement } from '../shell/dom.js';

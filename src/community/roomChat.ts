@@ -1,5 +1,5 @@
 import { send } from '../link/clientEvents.js';
-import { buildRoomBar } from '../lobby/roomBar.js';
+import { enterScreen, openTable, showScreen } from '../link/screens.js';
 import { preferences } from '../lobby/preferences.js';
 import { getElement, makeButton, makeImage, makeInput, makePanel, onTap, place } from '../shell/dom.js';
 import { showMessageBox } from '../shell/messageBox.js';
@@ -13,7 +13,6 @@ import { appendRow, noticeRow, userLineRow } from './chatRows.js';
 import { isChatTextAllowed } from './chatText.js';
 import { getChatColor } from './colors.js';
 import { openEmoticonPicker, registerEmoticonTarget } from './emoticonPicker.js';
-import { removeRoomLobby } from '../lobby/roomLobby.js';
 
 // The room chat panel in place of the room's lobby view: the room's last 30 lines, and a line
 // for everybody in the room while the public chat is open for me.
@@ -29,9 +28,9 @@ export function refuseChatText(): void {
 
 export function openRoomChat(): void {
   const screen = getElement('roomScreen');
-  if (!screen || getElement('roomChatPanel') || getElement('tableHolder')) return;
-  removeRoomLobby();
+  if (!screen || getElement('roomChatPanel') || openTable()) return;
   const panel = place(makePanel('roomChatPanel', 'chatPanel'), 0, 0, 100, 100);
+  enterScreen('room', () => panel.remove());
   const log = place(makePanel('roomChatLog', 'chatLog font1_8'), 0.625, 0.5, 98.75, 87);
   const field = place(makeInput('text', 'roomChatInput', 'chatInput font2'), 0.625, 89, 75.75, 9.5);
   field.style.color = getChatColor(preferences.myTextColor);
@@ -51,9 +50,8 @@ export function openRoomChat(): void {
 }
 
 export function closeRoomChat(): void {
-  getElement('roomChatPanel')?.remove();
+  showScreen('room');
   reapplyScreenLayout();
-  buildRoomBar();
 }
 
 export function drawRoomChatLine(line: ChatLine): void {

@@ -1,7 +1,7 @@
 import { account } from '../link/account.js';
 import { send } from '../link/clientEvents.js';
 import { gameEntry, tableContainerId, type GameLetter } from '../link/gameRegistry.js';
-import { openTableGame } from '../link/openTable.js';
+import { openTableGame } from '../link/screens.js';
 import { preferences } from '../lobby/preferences.js';
 import { getElement, makeButton, makeImage, makeInput, makePanel, makeTextArea, onTap, place } from '../shell/dom.js';
 import { reapplyScreenLayout } from '../shell/screen.js';

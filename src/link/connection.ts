@@ -2,7 +2,8 @@ import { ports } from '../platform/ports.js';
 import type { Channel } from '../platform/channel.js';
 import { fitScreenToWindow } from '../shell/screen.js';
 import { settings } from '../shell/settings.js';
-import { buildStartScreen } from '../shell/startScreen.js';
+import { buildStartScreen, leaveStartScreen } from '../shell/startScreen.js';
+import { enterScreen } from './screens.js';
 import { parseArgs } from './args.js';
 import { SERVER_EVENTS, SERVER_LETTERS, type ServerHandler, type ServerLetter } from './serverEvents.js';
 import { session } from './session.js';
@@ -57,6 +58,8 @@ function lost(channel: Channel, done: { value: boolean }): void {
 
 /** Builds and fits the start screen, then opens the connection with its handlers. */
 export function connectToServer(): void {
+  // whatever was shown goes with the old root screen
+  enterScreen('start', (next) => leaveStartScreen(next === 'rooms'));
   buildStartScreen();
   fitScreenToWindow();
   const channel = ports().connect(settings().serverUrl);

@@ -1,17 +1,15 @@
 import { withGame, type TableGame } from './gameRegistry.js';
-import { openTableGame } from './openTable.js';
-import { tableGeneration } from '../shell/tableTimers.js';
+import { isStillOpen, openTable } from './screens.js';
 
 // The seven table events go to the open game's copy, chosen by the open table's `GameLetter`;
 // with no table open they are dropped. The sender's nick goes along as the last argument.
 
 function toOpenGame(fn: (game: TableGame) => void): void {
-  const letter = openTableGame();
-  if (!letter) return;
+  const open = openTable();
+  if (!open) return;
   // an event that waits for the game's code belongs to this table only
-  const gen = tableGeneration();
-  withGame(letter, (game) => {
-    if (tableGeneration() === gen) fn(game);
+  withGame(open.game, (game) => {
+    if (isStillOpen(open)) fn(game);
   });
 }
 

@@ -1,5 +1,6 @@
 import { account } from '../link/account.js';
 import { send } from '../link/clientEvents.js';
+import { enterScreen, isShown, showScreen, type ShownScreen } from '../link/screens.js';
 import { ports } from '../platform/ports.js';
 import { getElement, makeButton, makeImage, makeInput, makeLabel, makePanel, onTap, place } from '../shell/dom.js';
 import { showMessageBox } from '../shell/messageBox.js';
@@ -7,12 +8,9 @@ import { T } from '../shell/rich.js';
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { community } from '../community/index.js';
-import { buildRoomBar } from './roomBar.js';
 import { lobby } from './state.js';
-import { drawTableList } from './tableList.js';
 import { onTableJoin } from './tables.js';
 import { createOutcome, gameChoice, ONLINE_GAMES, optionSetFor, ROBOT_GAMES, type GameChoice, type OptionSet } from './tableOptions.js';
-import { removeRoomLobby } from './roomLobby.js';
 
 // "Yeni Masa": the dialog that replaces the room bar while the player picks a game, its option
 // and the table's options; "Tamam" opens a robot table here or asks the server for a new table.
@@ -27,14 +25,11 @@ const text = (n: number): string => getText(shell.language, n);
 const box = (id: string): HTMLInputElement | null => getElement<HTMLInputElement>(id);
 const ticked = (id: string): boolean => box(id)?.checked === true;
 
-let waitTimer: number | null = null;
-
 export function openCreateTableDialog(): void {
   const screen = getElement('roomScreen');
   if (!screen || getElement('createTableDialog')) return;
-  stopWaiting();
-  removeRoomLobby();
   const dialog = place(makePanel('createTableDialog', 'createTableDialog font1_8'), 0, 0, 100, 100);
+  enterScreen('room', () => dialog.remove());
   const tab = (id: string, n: number, left: number, fn: () => void): HTMLButtonElement => {
     const b = onTap(place(makeButton(id, 'createTab font2 round0_5'), left, 2, 22, 9), fn);
     b.textContent = text(n);
@@ -189,16 +184,10 @@ export function onInviteRequiredToggled(): void {
   community.openPackagePage(3);
 }
 
-/** Removes the dialog without bringing the room bar back. */
-export function removeCreateTableDialog(): void {
-  getElement('createTableDialog')?.remove();
-}
-
+/** The dialog goes and the room bar comes back. */
 export function closeCreateTableDialog(): void {
   if (!getElement('createTableDialog')) return;
-  removeCreateTableDialog();
-  buildRoomBar();
-  drawTableList();
+  showScreen('room');
 }
 
 export function confirmCreateTable(): void {
@@ -220,31 +209,27 @@ export function confirmCreateTable(): void {
       showMessageBox(T(116), APP_TITLE, 0);
       return;
     case 'robot':
-      removeCreateTableDialog();
+      // the dialog goes; the robot table opens in the room's screen
+      enterScreen('room');
       onTableJoin(account.myNick, 'r', 'y', outcome.letter, '0', '0', '0', outcome.option);
       return;
     case 'seatRequest':
-      removeCreateTableDialog();
-      send('O', ...outcome.args);
       waitForNewTable();
+      send('O', ...outcome.args);
   }
 }
 
-function stopWaiting(): void {
-  if (waitTimer !== null) ports().clock.clearTimeout(waitTimer);
-  waitTimer = null;
-}
-
-/** A refused request leaves no way out of the empty room screen; give the room bar back. */
+/**
+ * The dialog goes and the room's screen stays empty while the server is asked for the new
+ * table; a refused request leaves no way out, so without anything shown by then the room bar
+ * comes back. Whatever is shown first (the new table, the bar) ends the wait.
+ */
 function waitForNewTable(): void {
-  stopWaiting();
-  waitTimer = ports().clock.setTimeout(() => {
-    waitTimer = null;
-    const screen = getElement('roomScreen');
-    if (!screen || getElement('tableHolder') || getElement('roomBar') || getElement('createTableDialog')) return;
-    buildRoomBar();
-    drawTableList();
+  let waiting: ShownScreen | null = null;
+  const timer = ports().clock.setTimeout(() => {
+    if (waiting && isShown(waiting)) showScreen('room');
   }, NEW_TABLE_WAIT_MS);
+  waiting = enterScreen('room', () => ports().clock.clearTimeout(timer));
 }
 
 export const chooseOnlineGame = chooseGame;

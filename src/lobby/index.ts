@@ -9,6 +9,7 @@ import { lobby, roomUserByNick } from './state.js';
 import { account } from '../link/account.js';
 import { onTableJoin, onUserLeftTable } from './tables.js';
 import { onUserStripReceived } from './userStrip.js';
+import { defineLobbyScreens } from './screens.js';
 
 // Rooms, room users, tables and invitations: their server events and the shell's entry points.
 
@@ -17,6 +18,7 @@ const N = (v: string | number): number => Number(v);
 
 
 export function bindLobbyHandlers(): void {
+  defineLobbyScreens();
   bindInvitationHandlers();
   bindServerHandlers({
     c: (count, list) => onRoomListReceived(count, S(list)),

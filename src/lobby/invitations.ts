@@ -1,6 +1,6 @@
 import { account } from '../link/account.js';
 import { send } from '../link/clientEvents.js';
-import { openTableGame } from '../link/openTable.js';
+import { openTable } from '../link/screens.js';
 import { getElement, makeButton, makeCanvas, makeImage, makeLabel, makePanel, onTap, place } from '../shell/dom.js';
 import { MessageBoxKind, setMessageBoxAction, showMessageBox } from '../shell/messageBox.js';
 import { drawProfilePicture } from '../shell/pictures.js';
@@ -11,7 +11,7 @@ import { table } from '../table/tableState.js';
 import { closeCreateTableDialog } from './createTable.js';
 import { CARD_ROWS, profileFigures, roleColour } from './people.js';
 import { lobby, roomUserByNick, type RoomUser } from './state.js';
-import { requestJoinTable } from './tables.js';
+import { requestJoinTable } from './seatRequests.js';
 
 // Inviting a free user of the room to my table, and the invitee's yes/no box that makes him a
 // spectator there.
@@ -122,9 +122,9 @@ export const onInviteCloseClicked = closeInviteDialog;
 
 /** No table open, or only a robot game that the invitation may end. */
 function mayBeInterrupted(): boolean {
-  const letter = openTableGame();
-  if (!getElement('tableHolder')) return true;
-  return table.myTableNumber === 'r' && letter !== null && ROBOT_LETTERS.has(letter);
+  const open = openTable();
+  if (!open) return true;
+  return table.myTableNumber === 'r' && ROBOT_LETTERS.has(open.game);
 }
 
 const validTableNumber = (n: string): boolean => n.trim() !== '' && n !== 'r' && n !== 'y' && n !== 'robotic';

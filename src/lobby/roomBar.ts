@@ -1,3 +1,4 @@
+import { enterScreen } from '../link/screens.js';
 import { getElement, makeButton, makeImage, makeLabel, makePanel, onTap, place } from '../shell/dom.js';
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
@@ -8,17 +9,16 @@ import { openRoomPanel } from './roomPanel.js';
 import { lobby } from './state.js';
 import { openCreateTableDialog } from './createTable.js';
 import { drawTableList } from './tableList.js';
-import { removeRoomLobby } from './roomLobby.js';
 
 // The room bar along the top of the room screen, with the table list below it.
 
 const FREE_TINT = '#004D7D';
 const FULL_TINT = '#720000';
 
+/** The room's screen with its bar and table list; they go when something else is shown there. */
 export function buildRoomBar(): void {
   const screen = getElement('roomScreen');
   if (!screen) return;
-  removeRoomLobby();
   const bar = place(makePanel('roomBar', 'roomBar'), 0, 0, 100, 7.5);
   bar.style.background = lobby.showingFullTables ? FULL_TINT : FREE_TINT;
   const button = (id: string, n: number, left: number, width: number, fn: () => void): HTMLButtonElement => {
@@ -46,6 +46,7 @@ export function buildRoomBar(): void {
   const list = place(makePanel('tableListContainer', 'tableListContainer'), 0.625, 8.75, 98.75, 90.21);
   const view = place(makePanel('roomLobby', 'roomLobby'), 0, 0, 100, 100);
   view.append(bar, list);
+  enterScreen('room', () => view.remove());
   screen.append(view);
   drawTableList();
 }

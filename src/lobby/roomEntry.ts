@@ -1,22 +1,24 @@
 import { account, ownAccount } from '../link/account.js';
 import { send } from '../link/clientEvents.js';
 import { adoptOfflineAccount } from '../link/offline.js';
+import { showScreen } from '../link/screens.js';
 import { getElement, makePanel, place } from '../shell/dom.js';
-import { makeOnlineLabel, makeTopButtons, makeWelcomeContainer } from '../shell/startScreen.js';
 import { community } from '../community/index.js';
+import { leaving } from '../table/tableExit.js';
+import { linkRoom } from '../table/room.js';
+import { openInviteDialog } from './invitations.js';
 import { managerList } from './people.js';
-import { buildRoomBar } from './roomBar.js';
-import { removeWaitingOverlay, showRoomListScreen } from './roomList.js';
 import { preferences } from './preferences.js';
-import { lobby } from './state.js';
+import { lobby, roomUserByNick } from './state.js';
 
-// Entering and leaving a room, and the room values that go with it.
+// Entering and leaving a room, and the room values that go with it. The room's screen holds
+// its bar, the create dialog, its panel or a table; it is there from entering to leaving.
 
 export function enterRoom(owner: string, managers: string): void {
   const acc = ownAccount();
   const root = getElement('rootScreen');
   if (!acc || !root) return;
-  if (lobby.pendingRoomNumber !== lobby.currentRoomNumber) lobby.kickedTableNumber = '';
+  if (lobby.pendingRoomNumber !== lobby.currentRoomNumber) leaving.kickedTableNumber = '';
   lobby.currentRoomName = lobby.roomNameOnEntry;
   lobby.roomOwnerNick = owner;
   lobby.roomManagers = managers;
@@ -41,15 +43,15 @@ export function enterRoom(owner: string, managers: string): void {
   lobby.currentRoomNumber = lobby.pendingRoomNumber;
   lobby.inRoom = true;
   lobby.myGoldFlag = Number(acc.goldFlag) === 1 ? 1 : 0;
-  for (const id of ['roomListScreen', 'purchaseButton', 'contactButton', 'helpButton', 'welcomeStageContainer', 'userStrip', 'onlineCountLabel', 'startPanel']) getElement(id)?.remove();
+  // the tables of this room copy its people and invite from it
+  linkRoom({ roomUser: roomUserByNick, openInviteDialog });
   root.prepend(place(makePanel('roomScreen', 'roomScreen'), 0, 0, 100, 100));
   // every room's chat starts empty, also after a ban, whose way out skips the room reset
   community.resetRoomChat();
-  buildRoomBar();
+  showScreen('room');
   // gold members chat in their own colours from the start
   if (lobby.myGoldFlag === 1) Object.assign(preferences, { myNickColor: 'h', myTextColor: 'F' });
   community.createMessageBubble();
-  removeWaitingOverlay();
 }
 
 /** The room bar's "Çıkış". */
@@ -60,15 +62,10 @@ export function leaveRoom(): void {
 
 export function returnToRoomList(): void {
   lobby.inRoom = false;
-  const root = getElement('rootScreen');
   const screen = getElement('roomScreen');
   screen?.replaceChildren();
   screen?.remove();
-  if (root) {
-    root.prepend(makeWelcomeContainer());
-    root.append(makeOnlineLabel(''), ...makeTopButtons());
-  }
-  showRoomListScreen();
+  showScreen('rooms');
   sendBackToMainMenu();
 }
 
@@ -92,9 +89,9 @@ export function resetRoomState(): void {
     selectedUserNick: '',
     selectedUserSocialId: '',
     showingFullTables: false,
-    kickedTableNumber: '',
     createChoice: { game: 'f', option: '5' },
   });
+  leaving.kickedTableNumber = '';
   Object.assign(preferences, { myNickColor: 'a', myTextColor: 'a' });
   community.resetRoomChat();
 }
@@ -103,7 +100,6 @@ export function resetRoomState(): void {
 export function enterRobotRoom(): void {
   // without device storage the offline switch built no account: play as the guest
   if (account.myAccount.length === 0) adoptOfflineAccount();
-  getElement('startPanel')?.remove();
   enterRoom('1251', 'velmora');
 }
 

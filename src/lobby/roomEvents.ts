@@ -1,19 +1,18 @@
 import { account } from '../link/account.js';
-import { openTableGame } from '../link/openTable.js';
 import { isGameLetter, withGame } from '../link/gameRegistry.js';
+import { isStillOpen, openTable } from '../link/screens.js';
 import { showMessageBox } from '../shell/messageBox.js';
 import { T } from '../shell/rich.js';
-import { tableGeneration } from '../shell/tableTimers.js';
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { community } from '../community/index.js';
+import { closeOpenTable } from '../table/tableExit.js';
 import { managerList } from './people.js';
 import { returnToRoomList } from './roomEntry.js';
 import { refreshPlayersPanel } from '../table/playersDialog.js';
 import { drawRoomUserList } from './roomUsersTab.js';
 import { lobby, roomUserByNick, type RoomUser, type TableInfo } from './state.js';
 import { drawTableList } from './tableList.js';
-import { closeOpenTable } from './tables.js';
 import { parsePointsUpdate, parseUserEntries } from './wire.js';
 
 // The room's people kept current from the server's room events.
@@ -154,11 +153,10 @@ function placeOf(nick: string): Place | null {
 const amAt = (table: TableInfo): boolean => table.seats.includes(account.myNick) || spectatorsOf(table).includes(account.myNick);
 
 function tellOpenTable(place: Place, nick: string): void {
-  const letter = openTableGame();
-  if (!letter || !amAt(place.table) || !isGameLetter(place.table.gameLetter)) return;
-  const gen = tableGeneration();
-  withGame(letter, (g) => {
-    if (tableGeneration() === gen) g.onPlayerLeftTable?.(nick, place.seat);
+  const open = openTable();
+  if (!open || !amAt(place.table) || !isGameLetter(place.table.gameLetter)) return;
+  withGame(open.game, (g) => {
+    if (isStillOpen(open)) g.onPlayerLeftTable?.(nick, place.seat);
   });
 }
 

@@ -2,6 +2,7 @@ import { account } from '../link/account.js';
 import { send } from '../link/clientEvents.js';
 import { sameCode } from '../link/args.js';
 import { countOf } from '../link/ranges.js';
+import { enterScreen, type ScreenName } from '../link/screens.js';
 import { ports } from '../platform/ports.js';
 import type { Clock, TimerHandle } from '../platform/timers.js';
 import { getElement, makeButton, makeImage, makeLabel, makePanel, onTap, place, setRich } from '../shell/dom.js';
@@ -9,6 +10,7 @@ import { hooks } from '../shell/hooks.js';
 import { showMessageBox } from '../shell/messageBox.js';
 import { T } from '../shell/rich.js';
 import { shell } from '../shell/state.js';
+import { addMainScreenParts, removeMainScreenParts } from '../shell/startScreen.js';
 import { exitApp, reloadApp } from '../shell/startup.js';
 import { getText } from '../shell/texts.js';
 import { buildWelcomeStage } from '../shell/welcomeStage.js';
@@ -45,13 +47,24 @@ export function onRoomCountsReceived(count: unknown, counts: string): void {
   drawRoomGrid();
 }
 
+/** The room list's own layer goes; when a room comes, the main-screen parts and the user strip too. */
+function leaveRoomList(layer: HTMLElement): (next: ScreenName) => void {
+  return (next) => {
+    layer.remove();
+    if (next !== 'room' && next !== 'table') return;
+    removeMainScreenParts();
+    getElement('userStrip')?.remove();
+    removeWaitingOverlay();
+  };
+}
+
 export function showRoomListScreen(): void {
   const root = getElement('rootScreen');
   if (!root) return;
-  getElement('roomListScreen')?.remove();
-  getElement('startPanel')?.remove();
+  addMainScreenParts(root);
   if (shell.isOnline) {
     const screen = place(makePanel('roomListScreen', 'roomListScreen'), 0, 0, 100, 100);
+    enterScreen('rooms', leaveRoomList(screen));
     screen.appendChild(place(makePanel('roomGrid', 'roomGrid'), 0.5, 8.75, 99, 78.4));
     const close = place(makeButton('roomListCloseButton', 'font2 round0_5'), 89.5, 0.4167, 10, 7.5);
     close.textContent = text(430);
@@ -62,6 +75,7 @@ export function showRoomListScreen(): void {
     return;
   }
   const panel = place(makePanel('startPanel', 'startPanel'), 0, 0, 100, 100);
+  enterScreen('rooms', leaveRoomList(panel));
   const button = (id: string, n: number, left: number, top: number, w: number, h: number, fn: () => void): HTMLButtonElement => {
     const b = place(makeButton(id, 'font2_2 round0_8 startMainButton'), left, top, w, h);
     b.textContent = text(n);

@@ -4,10 +4,8 @@ import { reapplyScreenLayout } from '../shell/screen.js';
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { community } from '../community/index.js';
-import { buildRoomBar } from './roomBar.js';
 import { buildSettingsPage, removeSettingsPage } from './settingsPage.js';
-import { drawTableList } from './tableList.js';
-import { removeRoomLobby } from './roomLobby.js';
+import { enterScreen, showScreen } from '../link/screens.js';
 
 // The room panel: in place of the room bar, with the tabs for the room's users, friends and settings.
 
@@ -20,9 +18,8 @@ function highlightTab(active: Tab): void {
 export function openRoomPanel(): void {
   const screen = getElement('roomScreen');
   if (!screen) return;
-  removeRoomLobby();
-  getElement('roomPanel')?.remove();
   const panel = place(makePanel('roomPanel', 'roomPanel'), 0, 0, 100, 100);
+  enterScreen('room', () => panel.remove());
   const tab = (id: Tab | 'roomPanelClose', n: number, left: number, fn: () => void): HTMLButtonElement => {
     const b = place(makeButton(id, 'font2 tabButton'), left, 1.5, id === 'roomPanelClose' ? 12 : 20, 10);
     b.textContent = getText(shell.language, n);
@@ -40,10 +37,8 @@ export function openRoomPanel(): void {
 }
 
 export function closeRoomPanel(): void {
-  getElement('roomPanel')?.remove();
+  showScreen('room');
   reapplyScreenLayout();
-  buildRoomBar();
-  drawTableList();
 }
 
 export function switchToRoomUsersTab(): void {

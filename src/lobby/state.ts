@@ -91,8 +91,6 @@ export const lobby = {
   /** The selected room user. */
   selectedUserNick: '',
   selectedUserSocialId: '',
-  /** The table I was kicked from; I may not sit at or watch it while I stay in the room. */
-  kickedTableNumber: '',
   /** The create-table dialog's last choice. */
   createChoice: { game: 'f', option: '5' },
 };
@@ -104,4 +102,8 @@ export function roomByNumber(n: number): RoomInfo | undefined {
 
 export function roomUserByNick(nick: string): RoomUser | undefined {
   return lobby.roomUsers.find((u) => u.nick === nick);
+}
+
+export function findTable(number: string): TableInfo | undefined {
+  return lobby.roomTables.find((t) => t.tableNumber === number);
 }

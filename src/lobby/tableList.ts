@@ -4,7 +4,7 @@ import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { community } from '../community/index.js';
 import { lobby, type TableInfo } from './state.js';
-import { requestJoinTable } from './tables.js';
+import { requestJoinTable } from './seatRequests.js';
 import { isTableFull, isThreePersonHoskin, isTwoSeat, optionLabel, pairingLabel, seatsOf, tablePicture } from './tableRules.js';
 
 // The room's tables as cards, two rows scrolling sideways, filtered by free or full.

@@ -56,6 +56,26 @@ export function makeTopButtons(): HTMLElement[] {
   ];
 }
 
+const MAIN_SCREEN_PARTS = ['welcomeStageContainer', 'onlineCountLabel', 'purchaseButton', 'contactButton', 'helpButton'];
+
+/** Back on the room list from a room: the welcome picture, the online count and the top buttons again. */
+export function addMainScreenParts(root: HTMLElement): void {
+  if (getElement('welcomeStageContainer')) return;
+  root.prepend(makeWelcomeContainer());
+  root.append(makeOnlineLabel(''), ...makeTopButtons());
+}
+
+/** The welcome picture, the online count and the top buttons go when a room's screen comes. */
+export function removeMainScreenParts(): void {
+  for (const id of MAIN_SCREEN_PARTS) getElement(id)?.remove();
+}
+
+/** The start screen goes: its panel, and the main-screen parts unless the room list follows. */
+export function leaveStartScreen(toRoomList: boolean): void {
+  getElement('startPanel')?.remove();
+  if (!toRoomList) removeMainScreenParts();
+}
+
 export function buildStartScreen(): void {
   readLanguage();
   getElement('rootScreen')?.remove();

@@ -2,7 +2,6 @@ import { registerDragKind, type DragEndEvent, type DragMoveEvent } from '../plat
 import { isUpright } from '../platform/pointer.js';
 import { dragMoveListener } from '../shell/screen.js';
 import type { GameEntry } from '../link/gameRegistry.js';
-import './gameFeatures.js';
 
 // Every kind of draggable element, by the style class it carries, set up once at start-up:
 // the dialogs' kinds here, each game's pieces from its registry entry. The games fill in what

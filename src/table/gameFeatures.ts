@@ -4,7 +4,8 @@ import type { RequestCommand, StartOptions } from './requests.rules.js';
 import type { BoardRules } from './scoreBoard.rules.js';
 
 // What a game brings to the table features every game shares, declared on its registry entry
-// in its own folder; the shared features read it by the game's letter.
+// in its own folder; the shared features read it by the game's letter. The fields below join
+// the registry's entry type wherever it is used; the link layer itself never reads them.
 
 declare module '../link/gameRegistry.js' {
   interface GameEntry {

@@ -4,7 +4,6 @@ import { gameEntry, isGameLetter, withGame } from '../link/gameRegistry.js';
 import { getElement, makeButton, makeLabel, makePanel, onTap, place } from '../shell/dom.js';
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
-import './gameFeatures.js';
 import { recipientList, table } from './tableState.js';
 
 // The ready panel before every game: "Hazırım" relays my ready mark and marks it locally. It

@@ -2,13 +2,12 @@ import { community } from '../community/index.js';
 import { account } from '../link/account.js';
 import { send } from '../link/clientEvents.js';
 import type { GameLetter } from '../link/gameRegistry.js';
-import { leaveTable } from '../lobby/tables.js';
-import { lobby } from '../lobby/state.js';
 import { showMessageBox } from '../shell/messageBox.js';
 import { T } from '../shell/rich.js';
 import { playSound } from '../shell/sounds.js';
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
+import { leaveTable, leaving } from './tableExit.js';
 import { closeRequestDialog, dialogs, showTableRequestDialog } from './requestDialog.js';
 import { voteStart } from './gameFeatures.js';
 import { isRequestCommand, kickRefusal, tallyVote, voteCount, type RequestCommand, type StartOptions, type VoteEvent, type VoteTally } from './requests.rules.js';
@@ -148,7 +147,7 @@ function onKickCommand(kicker: string, target: string): void {
   if (refused !== null) return;
   community.addTableChatNotice(kicker, `${target}${text(129)}`);
   if (target !== account.myNick) return;
-  lobby.kickedTableNumber = table.myTableNumber;
+  leaving.kickedTableNumber = table.myTableNumber;
   showMessageBox([T(373), kicker, T(110)], text(417), 0);
   leaveTable(account.myNick, table.myTableNumber, table.mySeat);
 }

@@ -2,7 +2,6 @@ import { getElement, makeButton, makeLabel, makePanel, onTap, place } from '../s
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { gameEntry, type GameLetter } from '../link/gameRegistry.js';
-import './gameFeatures.js';
 import { boardRows, boardTotals, placeTitle, type BoardRow } from './scoreBoard.rules.js';
 
 // The score board of the games whose registry entry brings board rules (Hoşkin, Okey, 101):

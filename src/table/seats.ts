@@ -1,5 +1,5 @@
-import { roomUserByNick } from '../lobby/state.js';
 import type { SeatChange } from '../link/gameRegistry.js';
+import { roomUser } from './room.js';
 import { table, type TableUser } from './tableState.js';
 
 // What every game's join handler does first: my seat, the seat nicks and the people at the table.
@@ -11,7 +11,7 @@ export function tableUsersFrom(seats: readonly string[], spectators: string): Ta
   const nicks = [...seats.filter((n) => !free(n)), ...(free(spectators) ? [] : spectators.split(','))];
   const out: TableUser[] = [];
   for (const nick of nicks) {
-    const u = roomUserByNick(nick);
+    const u = roomUser(nick);
     // one record per person, at his first place
     if (!u || out.some((t) => t.nick === nick)) continue;
     out.push({ goldFlag: u.goldFlag, roomRole: u.roomRole, iconNumber: u.iconNumber, nick: u.nick, socialId: u.socialId, defaultIcon: u.defaultIcon, wins: u.wins, losses: u.losses, points: u.points, leaves: u.leaves });

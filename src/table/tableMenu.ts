@@ -1,9 +1,9 @@
 import { tableContainerId, type GameLetter } from '../link/gameRegistry.js';
-import { openInviteDialog } from '../lobby/invitations.js';
 import { getElement, makeButton, makeImage, makePanel, onTap, place } from '../shell/dom.js';
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { openPlayersPanel } from './playersDialog.js';
+import { openInviteDialog } from './room.js';
 import { table } from './tableState.js';
 
 // The popup menu of a table's menu button: one button per entry of the game; a tap anywhere

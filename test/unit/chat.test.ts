@@ -13,7 +13,7 @@ import type { FakeChannel } from '../../src/platform/channel.js';
 import { shell } from '../../src/shell/state.js';
 import { applySeatChange } from '../../src/table/seats.js';
 import { resetTableState, table } from '../../src/table/tableState.js';
-import { inRoom } from './room.js';
+import { inRoom, openTestTable } from './room.js';
 
 vi.mock('../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, getWelcomeStage: () => null }));
 
@@ -40,17 +40,11 @@ function seatMe(robot = false): void {
     ? { myNick: 'ben', nick: 'ben', table: 'r', seat: 'K', seats: ['ben', '0', '0', '0'], spectators: '0', options: ['0', '0', '0', '0'] }
     : { myNick: 'ben', nick: 'ben', table: '5', seat: 'G', seats: ['ali', 'ben', '0', '0'], spectators: 'izle', options: ['1', '0', '0', '10'] });
   getElementsGone('roomLobby');
-  const holder = document.createElement('div');
-  holder.id = 'tableHolder';
-  const container = document.createElement('div');
-  container.id = 'tableContainerOkey';
-  container.dataset.game = 'e';
+  const container = openTestTable('e', ['tableContainerOkey']).firstElementChild as HTMLElement;
   const chatButton = document.createElement('button');
   chatButton.id = 'tableChatButtonOkey';
   chatButton.appendChild(Object.assign(document.createElement('img'), { src: 'wwwres/aa5.png' }));
   container.appendChild(chatButton);
-  holder.appendChild(container);
-  $('roomScreen')?.appendChild(holder);
 }
 
 function getElementsGone(...ids: string[]): void {

@@ -8,7 +8,7 @@ import { createOutcome, type CreateOutcome, type CreateRequest } from '../../src
 import type { FakeChannel } from '../../src/platform/channel.js';
 import { shell } from '../../src/shell/state.js';
 import type { installFakes } from './fakes.js';
-import { inRoom as enterTestRoom } from './room.js';
+import { inRoom as enterTestRoom, openTestTable } from './room.js';
 
 vi.mock('../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, getWelcomeStage: () => null }));
 vi.mock(import('../../src/lobby/tables.js'), async (actual) => ({ ...(await actual()), onTableJoin: vi.fn() }));
@@ -258,9 +258,7 @@ describe('the dialog', () => {
     expect($('roomBar')).not.toBeNull();
     openCreateTableDialog();
     tap('createOkButton');
-    const holder = document.createElement('div');
-    holder.id = 'tableHolder';
-    $('roomScreen')?.appendChild(holder);
+    openTestTable('e');
     clock.advance(NEW_TABLE_WAIT_MS);
     expect($('roomBar')).toBeNull();
   });

@@ -2,6 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { dispatchDeal, dispatchTableState, onActionMessage, onMoveMessage, onReadyMessage, onTableRequestMessage, onVibrationMessage } from '../../src/link/dispatch.js';
 import { clearGameRegistry, registerGame, type GameLetter, type TableGame } from '../../src/link/gameRegistry.js';
+import { enterScreen } from '../../src/link/screens.js';
+import { openTestTable } from './room.js';
 
 type Call = [string, ...unknown[]];
 
@@ -26,13 +28,8 @@ let calls: Call[];
 
 function openTable(letter: GameLetter | null): void {
   document.body.replaceChildren();
-  if (!letter) return;
-  const holder = document.createElement('div');
-  holder.id = 'tableHolder';
-  const container = document.createElement('div');
-  container.dataset.game = letter;
-  holder.appendChild(container);
-  document.body.appendChild(holder);
+  enterScreen('room');
+  if (letter) openTestTable(letter);
 }
 
 const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 0));

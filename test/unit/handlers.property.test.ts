@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { wireClient } from '../../src/app/wire.js';
 import { handleServerEvent, setFaultReporter } from '../../src/link/connection.js';
 import { loadGame } from '../../src/link/gameRegistry.js';
+import { enterTable } from '../../src/link/screens.js';
 import { SERVER_EVENTS, SERVER_LETTERS } from '../../src/link/serverEvents.js';
 import { installFakes } from './fakes.js';
 
@@ -24,6 +25,7 @@ beforeAll(async () => {
   holder.appendChild(table);
   root.appendChild(holder);
   document.body.appendChild(root);
+  enterTable('e', () => holder.remove());
   await loadGame('e');
 });
 

@@ -5,7 +5,8 @@ import { bindInvitationHandlers, invitations, onTableInvitation, openInviteDialo
 import { lobby, type RoomUser, type TableInfo } from '../../src/lobby/state.js';
 import type { FakeChannel } from '../../src/platform/channel.js';
 import { table } from '../../src/table/tableState.js';
-import { inRoom } from './room.js';
+import type { GameLetter } from '../../src/link/gameRegistry.js';
+import { inRoom, openTestTable } from './room.js';
 
 vi.mock('../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, getWelcomeStage: () => null }));
 
@@ -23,15 +24,8 @@ const okeyTable = (n: string): TableInfo => ({ tableNumber: n, gameLetter: 'e', 
 let channel: FakeChannel;
 
 /** A table screen as the table code leaves it: the holder with the game's container. */
-function openTable(letter: string, number: string): void {
-  $('roomBar')?.remove();
-  $('tableListContainer')?.remove();
-  const holder = document.createElement('div');
-  holder.id = 'tableHolder';
-  const container = document.createElement('div');
-  container.dataset.game = letter;
-  holder.appendChild(container);
-  $('roomScreen')?.appendChild(holder);
+function openTable(letter: GameLetter, number: string): void {
+  openTestTable(letter);
   table.myTableNumber = number;
 }
 

@@ -1,7 +1,10 @@
 import { account, type OwnAccount } from '../../src/link/account.js';
+import type { GameLetter } from '../../src/link/gameRegistry.js';
+import { enterScreen, enterTable } from '../../src/link/screens.js';
 import { session } from '../../src/link/session.js';
 import type { FakeChannel } from '../../src/platform/channel.js';
 import { enterRoom, resetRoomState } from '../../src/lobby/roomEntry.js';
+import { defineLobbyScreens } from '../../src/lobby/screens.js';
 import { lobby } from '../../src/lobby/state.js';
 import { shell } from '../../src/shell/state.js';
 import { resetTableState } from '../../src/table/tableState.js';
@@ -33,8 +36,28 @@ export function freshPage(options: FakeOptions = {}) {
   session.socket = channel;
   resetRoomState();
   resetTableState();
+  defineLobbyScreens();
+  enterScreen('start');
   Object.assign(account, { myNick: '', mySocialId: '', myAccount: [], myFriends: [] });
   return { ...fakes, channel };
+}
+
+/**
+ * A table screen as the table code leaves it: the holder (in the room's screen, else the page)
+ * with the game's container, and the open table switched to.
+ */
+export function openTestTable(letter: GameLetter, containerIds: readonly string[] = []): HTMLElement {
+  const holder = document.createElement('div');
+  holder.id = 'tableHolder';
+  for (const id of containerIds.length > 0 ? containerIds : ['']) {
+    const container = document.createElement('div');
+    if (id !== '') container.id = id;
+    container.dataset.game = letter;
+    holder.appendChild(container);
+  }
+  enterTable(letter, () => holder.remove());
+  (document.getElementById('roomScreen') ?? document.body).appendChild(holder);
+  return holder;
 }
 
 export function inRoom(options: RoomOptions = {}) {

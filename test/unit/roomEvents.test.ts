@@ -10,7 +10,9 @@ import { lobby } from '../../src/lobby/state.js';
 import { shell } from '../../src/shell/state.js';
 import type { FakeChannel } from '../../src/platform/channel.js';
 import { installFakes } from './fakes.js';
-import { freshPage, inRoom as enterTestRoom } from './room.js';
+import { enterScreen } from '../../src/link/screens.js';
+import { defineLobbyScreens } from '../../src/lobby/screens.js';
+import { freshPage, inRoom as enterTestRoom, openTestTable } from './room.js';
 
 vi.mock('../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, getWelcomeStage: () => null }));
 
@@ -32,6 +34,8 @@ function inRoom(owner = 'sahip', managers = 'mustafa,mehmet') {
   session.socket = channel;
   shell.isOnline = true;
   resetRoomState();
+  defineLobbyScreens();
+  enterScreen('start');
   Object.assign(account, { myNick: 'ben', mySocialId: '99', myAccount: [{ ...ownAccount }], myFriends: [] });
   lobby.pendingRoomNumber = 7;
   enterRoom(owner, managers);
@@ -131,11 +135,7 @@ describe('room events', () => {
     registerGame({ letter: 'e', suffix: 'Okey', nameText: 458, load: async () => ({ onPlayerLeftTable: left }) as never });
     await loadGame('e');
     onRoomUsersAndTables([entry('x', '1', 'K'), entry('y', '2', 'K'), entry('ben', '3', 'K'), entry('izleyen', '3', 'i')].join('ù'));
-    const holder = document.createElement('div');
-    holder.id = 'tableHolder';
-    holder.appendChild(Object.assign(document.createElement('div'), {}));
-    (holder.firstElementChild as HTMLElement).dataset.game = 'e';
-    document.body.appendChild(holder);
+    openTestTable('e');
     onUserKickedFromRoom('sahip', 'izleyen');
     expect(left).toHaveBeenCalledWith('izleyen', 'i');
     expect(lobby.roomTables[2]?.spectators).toBe('0');

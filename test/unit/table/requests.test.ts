@@ -5,6 +5,7 @@ import { clearGameRegistry, registerGame, type TableGame } from '../../../src/li
 import type { FakeChannel } from '../../../src/platform/channel.js';
 import { lobby, type RoomUser } from '../../../src/lobby/state.js';
 import { kickFromTable } from '../../../src/table/leaving.js';
+import { leaving } from '../../../src/table/tableExit.js';
 import { answerPenaltyYes, answerTableRequestNo, answerTableRequestYes, showPenaltyDialog } from '../../../src/table/requestDialog.js';
 import { handleTableRequest, receiveNudge, requestRedeal, requests, type RequestRules } from '../../../src/table/requests.js';
 import { applySeatChange } from '../../../src/table/seats.js';
@@ -12,7 +13,7 @@ import { table } from '../../../src/table/tableState.js';
 import { bridgeEntry } from '../../../src/games/bridge/entry.js';
 import { bridgeRequestHooks, onTableRequestBridge } from '../../../src/games/bridge/tableFeatures.js';
 import { okeyEntry } from '../../../src/games/okey/entry.js';
-import { inRoom } from '../room.js';
+import { inRoom, openTestTable } from '../room.js';
 
 vi.mock('../../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, getWelcomeStage: () => null }));
 
@@ -41,15 +42,7 @@ function seatMe(seat = 'G'): void {
   const spectators = seat === 'G' ? 'izle,sahip' : 'izle,sahip,ben';
   lobby.roomUsers.push(...['<i>ali</i>', 'can', 'dave', 'eda', 'izle', 'sahip', 'uzak'].map(user));
   applySeatChange({ myNick: 'ben', nick: 'ben', table: '5', seat, seats, spectators, options: ['1', '0', '0', '10'] });
-  const holder = document.createElement('div');
-  holder.id = 'tableHolder';
-  const container = document.createElement('div');
-  container.id = 'tableContainerOkey';
-  container.dataset.game = 'e';
-  const bridge = document.createElement('div');
-  bridge.id = 'tableContainerBridge';
-  holder.append(container, bridge);
-  $('roomScreen')?.appendChild(holder);
+  openTestTable('e', ['tableContainerOkey', 'tableContainerBridge']);
 }
 
 function fakeGame(): TableGame {
@@ -243,7 +236,7 @@ describe('a received kick', () => {
     seatMe(mySeat);
     relay('at', kicker, 'ben');
     expect(sent('P').length).toBe(done ? 1 : 0);
-    expect(lobby.kickedTableNumber).toBe(done ? '5' : '');
+    expect(leaving.kickedTableNumber).toBe(done ? '5' : '');
     expect($('tableHolder') === null).toBe(done);
     if (done) expect(bodies()).toEqual([`Yönetici ${kicker} Tarafından Masadan atıldınız.`]);
   });
