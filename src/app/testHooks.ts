@@ -21,12 +21,24 @@ export function installTestHooks(): void {
     table: () => structuredClone({ ...table }),
     roomTables: () => structuredClone(lobby.roomTables),
     roomUsers: () => structuredClone(lobby.roomUsers),
-    /** The Okey record, with the play record's tiles by position as the screens name them. */
+    /** The Okey record and the table's frames, by position named top, bottom, right, left. */
     okey: async () => {
       const { okey } = await import('../games/okey/state.js');
+      const { frames } = await import('../games/kit/frames.js');
       const { hands, pile, discards } = okey.play.tiles;
       const byName = <T>(list: readonly T[]) => ({ top: list[0], bottom: list[1], right: list[2], left: list[3] });
-      return structuredClone({ ...okey, hands: byName(hands), discards: byName(discards), drawPile: pile, indicatorTile: okey.play.indicator, okeyTile: okey.play.okey });
+      const named = <T>(r: Record<'K' | 'G' | 'D' | 'B', T>) => byName([r.K, r.G, r.D, r.B]);
+      return structuredClone({
+        ...okey,
+        scores: named(okey.scores),
+        turnShown: named(frames.turn),
+        readyShown: named(frames.ready),
+        hands: byName(hands),
+        discards: byName(discards),
+        drawPile: pile,
+        indicatorTile: okey.play.indicator,
+        okeyTile: okey.play.okey,
+      });
     },
   };
 }

@@ -60,7 +60,7 @@ export function autoPlayOnTimeoutOkey(): void {
   rack.okey.plannedMelds = rack.okey.plannedMelds.map(() => '');
   rack.okey.looseTiles = [];
   const move = { kind: step.move } as const;
-  if (!showMoveOkey('bottom', move)) return;
+  if (!showMoveOkey('G', move)) return;
   sendMoveOkey(table.mySeat, encodeMoveCode(move));
   handHooks.stopTurnTimer();
   handHooks.restartTurnTimer();
@@ -98,7 +98,7 @@ function discardAutoOkey(tile: TileNumber): void {
   const pieces = rack.okey.rackTiles.filter((p) => tileNumberOf(p.element) === tile);
   const el = (pieces.find((p) => p.value === 0) ?? pieces[0])?.element;
   const move = discardMoveOkey(okey.play.tiles.pile.length, tile);
-  if (!el || !showMoveOkey('bottom', move)) return;
+  if (!el || !showMoveOkey('G', move)) return;
   okey.autoMoveActive = false;
   handHooks.stopTurnTimer();
   rack.okey.nextTileElementId = el.id;

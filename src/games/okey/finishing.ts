@@ -17,16 +17,19 @@ import { openReadyPanel } from '../../table/readyPanel.js';
 import { showScoreBoard } from '../../table/scoreBoard.js';
 import { nickAtSeat as seatNick } from '../../table/seats.js';
 import { recipientList, table } from '../../table/tableState.js';
-import type { SeatLetter } from '../tiles/rules/seatRotation.js';
+import type { ByPosition, SeatLetter } from '../tiles/rules/seatRotation.js';
 import { FALSE_OKEY, FALSE_OKEY_TEXT, tileName, tilePicture, TILE_BACK_PICTURE } from '../tiles/rules/tiles.js';
 import { decodeGameActionOkey, encodeGameActionOkey, type GameActionOkey } from './rules/finish.js';
 import { bonusLineTextOkey, gameEndRatingsOkey, reportsResultOkey } from './rules/gameEnd.js';
 import { checkActionOkey, playActionOkey } from './rules/play.js';
 import { handHooks, rotateDealerOkey, startNextHandOkey } from './hand.js';
 import { showSpot } from './moves.js';
-import { allPlatesNamed, hideTurnTimerBarsOkey, positionOfSeat, seatDrawnAt, showFrame, showScoreBoxesOkey } from './seats.js';
-import { redrawFrames, setNodeText } from './stage.js';
-import { cap, LETTER_OF, okey, POSITIONS } from './state.js';
+import { showFrame } from '../kit/frames.js';
+import { POSITIONS, positionId } from '../kit/positions.js';
+import { allPlatesNamed, positionOfSeat, seatAt } from '../kit/seating.js';
+import { redrawFrames, setNodeText } from '../kit/stage.js';
+import { hideTurnTimerBarsOkey, showScoreBoxesOkey } from './seats.js';
+import { okey } from './state.js';
 
 // The end of an Okey hand at every client: a finish or an indicator show is scored the same
 // way everywhere; when a total reaches 0 the game ends and seat K reports the ratings.
@@ -53,15 +56,15 @@ export function onActionReceivedOkey(seat: string, layout: unknown, tile: unknow
 /** Whether the rules let that seat make this action now (checked before my own is sent). */
 export function actionAllowedOkey(seat: SeatLetter, action: GameActionOkey): boolean {
   const pos = positionOfSeat(seat);
-  return pos !== null && checkActionOkey(okey.play, LETTER_OF[pos], action).ok;
+  return pos !== null && checkActionOkey(okey.play, pos, action).ok;
 }
 
 /** A finish or an indicator show, scored by the rules at every client; false when they refuse it. */
 export function endHandOkey(seat: SeatLetter, action: GameActionOkey): boolean {
   const pos = positionOfSeat(seat);
   if (!pos) return false;
-  const totals = [okey.scores.top, okey.scores.bottom, okey.scores.right, okey.scores.left] as const;
-  const played = playActionOkey(okey.play, LETTER_OF[pos], action, { totals, paired: table.pairsMode, handCounter: table.handCounter });
+  const totals = POSITIONS.map((p) => okey.scores[p]) as unknown as ByPosition<number>;
+  const played = playActionOkey(okey.play, pos, action, { totals, paired: table.pairsMode, handCounter: table.handCounter });
   if (!played.ok) return false;
   okey.play = played.value.play;
   const end = played.value.end;
@@ -100,8 +103,7 @@ export function endHandOkey(seat: SeatLetter, action: GameActionOkey): boolean {
 function openBoard(final: Parameters<typeof showScoreBoard>[5]): void {
   const container = getElement('tableContainerOkey');
   if (!container) return;
-  const names = { top: '', bottom: '', right: '', left: '' };
-  for (const p of POSITIONS) names[p] = seatNick(seatDrawnAt(p));
+  const names = { top: seatNick(seatAt('K')), bottom: seatNick(seatAt('G')), right: seatNick(seatAt('D')), left: seatNick(seatAt('B')) };
   const rows = table.scoreRows.map((r) => ({ handNumber: r.hand, values: r.values }));
   showScoreBoard(container, 'e', rows, names, table.pairsMode, final);
 }
@@ -147,8 +149,8 @@ export function showHandEndResultOkey(nick: string, tile: number, kindText: stri
 }
 
 export function finishGameOkey(): void {
-  const nicks = POSITIONS.map((p) => seatNick(seatDrawnAt(p))) as [string, string, string, string];
-  const totals = [okey.scores.top, okey.scores.bottom, okey.scores.right, okey.scores.left] as const;
+  const nicks = POSITIONS.map((p) => seatNick(seatAt(p))) as [string, string, string, string];
+  const totals = POSITIONS.map((p) => okey.scores[p]) as unknown as ByPosition<number>;
   const r = gameEndRatingsOkey({
     totals,
     nicks,
@@ -172,16 +174,16 @@ export function finishGameOkey(): void {
     if ((r.points[i] ?? 0) > 0) tableUser.wins = Number(tableUser.wins) + 1;
     else tableUser.losses = Number(tableUser.losses) + 1;
     tableUser.points = Number(tableUser.points) + (r.points[i] ?? 0);
-    if (p !== 'bottom') {
-      setNodeText(`wins${cap(p)}`, String(tableUser.wins));
-      setNodeText(`losses${cap(p)}`, String(tableUser.losses));
+    if (p !== 'G') {
+      setNodeText(`wins${positionId(p)}`, String(tableUser.wins));
+      setNodeText(`losses${positionId(p)}`, String(tableUser.losses));
     }
   });
   if (nicks.every((n) => n !== '') && table.mySeat !== 'i') {
     openReadyPanel('e');
     for (const p of POSITIONS) {
       showFrame('turn', p, false);
-      showFrame('ready', p, table.isRobotGame && p !== 'bottom');
+      showFrame('ready', p, table.isRobotGame && p !== 'G');
     }
   }
   redrawFrames();

@@ -9,20 +9,29 @@ import { tableTimers } from '../../shell/tableTimers.js';
 import { getText } from '../../shell/texts.js';
 import { nickAtSeat as seatNick } from '../../table/seats.js';
 import { recipientList, table } from '../../table/tableState.js';
+import { getElement } from '../../shell/dom.js';
+import { allReady, hideFrames, showFrame, showTurnFrame } from '../kit/frames.js';
+import { POSITIONS, positionId, type ScreenPosition } from '../kit/positions.js';
+import { allPlatesNamed, positionOfSeat } from '../kit/seating.js';
+import { redrawFrames, setNodeText } from '../kit/stage.js';
 import { isSeatLetter } from '../tiles/rules/seatRotation.js';
 import { tilePicture, TILE_BACK_PICTURE } from '../tiles/rules/tiles.js';
-import { dealOkey, decodeDealOkey, encodeDealOkey, nextDealerOkey, type DealerRotation } from './rules/deal.js';
+import { dealOkey, decodeDealOkey, encodeDealOkey, FRESH_PILE, nextDealerOkey, type DealerRotation } from './rules/deal.js';
 import { checkDealOkey, startHandOkey } from './rules/play.js';
 import { showPileCount, showSpot } from './moves.js';
-import { byId } from './screen.js';
-import { hideTurnTimerBarsOkey, positionOfSeat, showFrame, showSitButtonsOkey, showTurnOkey, startTurnTimerBarOkey, allPlatesNamed } from './seats.js';
-import { redrawFrames, setNodeText } from './stage.js';
-import { clearHandValues, LETTER_OF, okey, POS_OF, POSITIONS, type Pos } from './state.js';
+import { hideTurnTimerBarsOkey, showScoreBoxesOkey, showSitButtonsOkey, startTurnTimerBarOkey } from './seats.js';
+import { clearHandValues, okey } from './state.js';
 
 // Starting and ending Okey hands: the ready marks, the dealer's deal and its relay, the next
 // dealer, an exhausted pile.
 
 const NEXT_DEAL_MS = 1000;
+/** A computer dealer's first turn waits this long after the new hand is shown. */
+const ROBOT_FIRST_TURN_MS = 500;
+/** Text 461: ". EL" after the hand number; texts 31 and 348: the exhausted pile's message and title. */
+const HAND_TEXT = 461;
+const EXHAUSTED_TEXT = 31;
+const EXHAUSTED_TITLE = 348;
 
 /** Steps of other parts of the game that the hand flow starts. */
 export const handHooks = {
@@ -31,13 +40,13 @@ export const handHooks = {
   /** My 25 s turn time-out at an online table, restarted at every start of my turn. */
   restartTurnTimer: (): void => undefined,
   stopTurnTimer: (): void => undefined,
-  robotFirstTurn: (_pos: Pos): void => undefined,
+  robotFirstTurn: (_pos: ScreenPosition): void => undefined,
 };
 
 
 /** The position on turn; between hands the dealer's, who moves first. */
-export function turnPositionOkey(): Pos | null {
-  return okey.play.turn ? POS_OF[okey.play.turn] : positionOfSeat(table.turnSeat);
+export function turnPositionOkey(): ScreenPosition | null {
+  return okey.play.turn ?? positionOfSeat(table.turnSeat);
 }
 
 /** After a start: my turn starts my bar and my time-out, another's turn starts its bar. */
@@ -45,8 +54,8 @@ export function restartTurnTiming(): void {
   if (table.isRobotGame) return;
   handHooks.stopTurnTimer();
   const pos = turnPositionOkey();
-  if (pos === 'bottom' && table.mySeat !== 'i') {
-    startTurnTimerBarOkey('bottom');
+  if (pos === 'G' && table.mySeat !== 'i') {
+    startTurnTimerBarOkey('G');
     handHooks.restartTurnTimer();
   } else if (pos) startTurnTimerBarOkey(pos);
 }
@@ -62,24 +71,24 @@ export function markReadyOkey(sender: string, word: string, seat: string): void 
     if (pos) showFrame('ready', pos, true);
     redrawFrames();
   }
-  if (!POSITIONS.every((p) => okey.readyShown[p]) || !allPlatesNamed()) return;
+  if (!allReady() || !allPlatesNamed()) return;
   if (table.gameInProgress && okey.play.turn === null) {
     // a game resumed between hands: the seat on turn deals the next one
     if (table.mySeat === table.turnSeat) startHandAsDealerOkey(table.mySeat);
   } else if (table.gameInProgress) {
     // a hand resumed: its turn as the record holds it
     const at = turnPositionOkey();
-    if (at) showTurnOkey(at);
+    if (at) showTurnFrame(at);
   } else {
     resetScoresOkey();
     if (table.mySeat === table.turnSeat) startHandAsDealerOkey(table.mySeat);
   }
   table.playActive = true;
-  for (const p of POSITIONS) showFrame('ready', p, false);
+  hideFrames('ready');
   if (!table.gameInProgress) {
     if (table.handCounter === 0) table.handCounter = 1;
     const pos = positionOfSeat(table.turnSeat);
-    if (pos) showTurnOkey(pos);
+    if (pos) showTurnFrame(pos);
   }
   table.gameInProgress = true;
   redrawFrames();
@@ -88,19 +97,19 @@ export function markReadyOkey(sender: string, word: string, seat: string): void 
 
 export function startHandAsDealerOkey(seat: string): void {
   const pos = positionOfSeat(seat);
-  if (pos) showTurnOkey(pos);
+  if (pos) showTurnFrame(pos);
   table.playActive = true;
   clearHandOkey();
-  dealAndSendOkey('bottom');
+  dealAndSendOkey('G');
 }
 
 /** The dealer's client draws the deal, sends it (online) and shows the hand. */
-export function dealAndSendOkey(dealer: Pos): void {
-  const deal = dealOkey(randomInt, LETTER_OF[dealer]);
+export function dealAndSendOkey(dealer: ScreenPosition): void {
+  const deal = dealOkey(randomInt, dealer);
   if (!deal.ok) return;
-  okey.play = startHandOkey(deal.value, LETTER_OF[dealer]);
+  okey.play = startHandOkey(deal.value, dealer);
   // the deal goes out in dealing order, as drawn
-  if (!table.isRobotGame && dealer === 'bottom') sendDealOkey(deal.value);
+  if (!table.isRobotGame && dealer === 'G') sendDealOkey(deal.value);
   table.gameInProgress = true;
   showNewHandOkey();
   restartTurnTiming();
@@ -130,7 +139,7 @@ export function onDealReceivedOkey(sender: string, top: unknown, bottom: unknown
   table.gameInProgress = true;
   hideTurnTimerBarsOkey();
   clearHandOkey();
-  okey.play = startHandOkey(deal.value, LETTER_OF[dealer]);
+  okey.play = startHandOkey(deal.value, dealer);
   table.playActive = true;
   showNewHandOkey();
   restartTurnTiming();
@@ -138,17 +147,17 @@ export function onDealReceivedOkey(sender: string, top: unknown, bottom: unknown
 
 export function showNewHandOkey(): void {
   for (const id of ['pileOkey', 'pileUnderOkey']) {
-    const el = byId(id);
+    const el = getElement(id);
     if (el) el.style.display = 'block';
   }
   if (table.mySeat !== 'i') handHooks.buildRack();
-  const indicator = byId('indicatorOkey') as HTMLImageElement | null;
+  const indicator = getElement<HTMLImageElement>('indicatorOkey');
   if (indicator) indicator.src = tilePicture(okey.play.indicator) ?? TILE_BACK_PICTURE;
   showPileCount();
-  const turn = okey.play.turn ? POS_OF[okey.play.turn] : null;
-  if (turn && turn !== 'bottom' && table.isRobotGame && table.gameInProgress) tableTimers().once(`robotPlayTimer${turn === 'top' ? 'Top' : turn === 'right' ? 'Right' : 'Left'}`, 500, () => handHooks.robotFirstTurn(turn));
+  const turn = okey.play.turn;
+  if (turn && turn !== 'G' && table.isRobotGame && table.gameInProgress) tableTimers().once(`robotPlayTimer${positionId(turn)}`, ROBOT_FIRST_TURN_MS, () => handHooks.robotFirstTurn(turn));
   if (table.handCounter === 0) table.handCounter = 1;
-  setNodeText('handLabel', `${table.handCounter}${getText(shell.language, 461)}`);
+  setNodeText('handLabel', `${table.handCounter}${getText(shell.language, HAND_TEXT)}`);
   redrawFrames();
 }
 
@@ -160,14 +169,14 @@ export function rotateDealerOkey(mode: DealerRotation): void {
   table.turnSeat = next;
   if (mode !== 'iki') {
     const pos = positionOfSeat(next);
-    if (pos) showTurnOkey(pos);
+    if (pos) showTurnFrame(pos);
   } else {
-    for (const p of POSITIONS) showFrame('turn', p, false);
+    hideFrames('turn');
     table.turnMarkerPosition = 'K';
     table.handCounter = 0;
-    setNodeText('handLabel', `0${getText(shell.language, 461)}`);
+    setNodeText('handLabel', `0${getText(shell.language, HAND_TEXT)}`);
     // the pile is gone with the hand: the counter shows a new game's pile
-    setNodeText('pileCounter', '48');
+    setNodeText('pileCounter', String(FRESH_PILE));
     table.gameInProgress = false;
     showSitButtonsOkey((s) => seatNick(s) === '');
     redrawFrames();
@@ -176,20 +185,18 @@ export function rotateDealerOkey(mode: DealerRotation): void {
 
 export function clearHandOkey(): void {
   clearHandValues();
-  const back = byId('putBackButtonOkey');
+  const back = getElement('putBackButtonOkey');
   if (back) back.style.display = 'none';
   for (const p of POSITIONS) showSpot(p);
-  const indicator = byId('indicatorOkey') as HTMLImageElement | null;
+  const indicator = getElement<HTMLImageElement>('indicatorOkey');
   if (indicator) indicator.src = TILE_BACK_PICTURE;
   handHooks.clearRack();
 }
 
 export function resetScoresOkey(): void {
-  setNodeText('pileCounter', '48');
-  for (const p of POSITIONS) {
-    okey.scores[p] = table.gameTarget;
-    setNodeText(`scoreBox${p[0]!.toUpperCase()}${p.slice(1)}`, String(table.gameTarget));
-  }
+  setNodeText('pileCounter', String(FRESH_PILE));
+  for (const p of POSITIONS) okey.scores[p] = table.gameTarget;
+  showScoreBoxesOkey();
   table.scoreRows = [];
 }
 
@@ -199,13 +206,13 @@ export function startNextHandOkey(): void {
   if (table.mySeat === table.turnSeat) startHandAsDealerOkey(table.mySeat);
   else if (table.isRobotGame) {
     const pos = positionOfSeat(table.turnSeat);
-    if (pos && pos !== 'bottom') dealAndSendOkey(pos);
+    if (pos && pos !== 'G') dealAndSendOkey(pos);
   }
 }
 
 export function onPileExhaustedOkey(): void {
   playSound('noticeSound');
-  showMessageBox(T(31), getText(shell.language, 348), 0);
+  showMessageBox(T(EXHAUSTED_TEXT), getText(shell.language, EXHAUSTED_TITLE), 0);
   rotateDealerOkey('bir');
   tableTimers().once('nextDealTimer', NEXT_DEAL_MS, startNextHandOkey);
 }

@@ -14,7 +14,8 @@ import { initRackSlotsOkey, onPairsButtonOkey, onRunsButtonOkey, onSetsButtonOke
 import { showScoreBoxesOkey, startTurnTimerBarOkey } from './seats.js';
 import { kickFromTableOkey, onPlayerLeftTableOkey, onTableRequestOkey, onVibrationOkey, penalizeLeaverOkey, showTableMenuOkey } from './tableFeatures.js';
 import { buildTableStageOkey } from './stage.js';
-import { okey, POSITIONS } from './state.js';
+import { okey } from './state.js';
+import { POSITIONS } from '../kit/positions.js';
 import { afterMyDrawOrTakeOkey, autoPlayOnTimeoutOkey } from './autoPlay.js';
 import { finishOrDiscardRobotOkey, isRobotAt, playRobotFirstTurnOkey, startRobotGameOkey, startRobotTurnOkey } from './robots.js';
 
@@ -68,7 +69,7 @@ const TURN_MS = 25_000;
 export function connectHandFlowOkey(): void {
   moveHooks.pileExhausted = onPileExhaustedOkey;
   moveHooks.myTurnStarts = () => {
-    startTurnTimerBarOkey('bottom');
+    startTurnTimerBarOkey('G');
     handHooks.restartTurnTimer();
   };
   // my 25 s run out: automatic play of the turn takes over
@@ -77,7 +78,7 @@ export function connectHandFlowOkey(): void {
   handHooks.robotFirstTurn = playRobotFirstTurnOkey;
   moveHooks.afterDrawOrTake = (pos, tile) => {
     if (isRobotAt(pos)) finishOrDiscardRobotOkey(pos);
-    else if (pos === 'bottom') afterMyDrawOrTakeOkey(tile);
+    else if (pos === 'G') afterMyDrawOrTakeOkey(tile);
   };
   moveHooks.afterDiscard = (next) => {
     if (isRobotAt(next)) startRobotTurnOkey(next);

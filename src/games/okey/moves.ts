@@ -5,13 +5,18 @@ import { tableTimers } from '../../shell/tableTimers.js';
 import { nickAtSeat } from '../../table/seats.js';
 import { recipientList, table } from '../../table/tableState.js';
 import { decodeMoveCode, type TileMove } from '../tiles/rules/tableCodecs.js';
+import { getElement } from '../../shell/dom.js';
+import { showTurnFrame } from '../kit/frames.js';
+import { flyPiece, hidePiece } from '../kit/flight.js';
+import { positionId, type ScreenPosition } from '../kit/positions.js';
+import { allPlatesNamed, positionOfSeat } from '../kit/seating.js';
+import { setNodeText } from '../kit/stage.js';
 import { tilePicture, TILE_BACK_PICTURE } from '../tiles/rules/tiles.js';
 import { isMyTurnOkey, takeFromPositionOkey, type TurnFacts } from './rules/moves.js';
 import { discardsOf, playMoveOkey, type PlayedMove } from './rules/play.js';
-import { byId, MOVING_PLACES, SPOT_PLACES } from './screen.js';
-import { allPlatesNamed, positionOfSeat, showTurnOkey, startTurnTimerBarOkey } from './seats.js';
-import { setNodeText } from './stage.js';
-import { cap, LETTER_OF, okey, POS_OF, type Pos } from './state.js';
+import { MOVING_PLACES, SPOT_PLACES } from './screen.js';
+import { startTurnTimerBarOkey } from './seats.js';
+import { okey } from './state.js';
 
 // A move of any position: the rules check and apply it and the play record keeps the result;
 // then the screen follows: the piles and spots show the new state at once, a moving tile flies
@@ -21,8 +26,8 @@ const STEP_MS = 249;
 
 /** Hooks of the steps that follow a shown move: computer players, automatic play, the exhausted pile; set when the table is built. */
 export const moveHooks = {
-  afterDrawOrTake: (_pos: Pos, _tile: number): void => undefined,
-  afterDiscard: (_next: Pos): void => undefined,
+  afterDrawOrTake: (_pos: ScreenPosition, _tile: number): void => undefined,
+  afterDiscard: (_next: ScreenPosition): void => undefined,
   pileExhausted: (): void => undefined,
   /** The turn came to me at an online table: restart my 25 s. */
   myTurnStarts: (): void => undefined,
@@ -36,8 +41,8 @@ export function turnFactsOkey(): TurnFacts {
 export const myTurnOkey = (): boolean => isMyTurnOkey(turnFactsOkey());
 
 /** Checks and applies a move of a position; the record keeps the result. Null when the rules refuse it. */
-export function applyMoveAt(pos: Pos, move: TileMove): PlayedMove | null {
-  const played = playMoveOkey(okey.play, LETTER_OF[pos], move);
+export function applyMoveAt(pos: ScreenPosition, move: TileMove): PlayedMove | null {
+  const played = playMoveOkey(okey.play, pos, move);
   if (!played.ok) return null;
   okey.play = played.value.play;
   return played.value;
@@ -53,10 +58,10 @@ export function sendMoveOkey(seat: string, code: string | number): void {
 const tileSrc = (tile: number): string => tilePicture(tile) ?? TILE_BACK_PICTURE;
 
 /** A discard spot shows its pile's top as the record holds it, hidden when the pile is empty. */
-export function showSpot(pos: Pos): void {
-  const spot = byId(`discardSpot${cap(pos)}Okey`) as HTMLImageElement | null;
+export function showSpot(pos: ScreenPosition): void {
+  const spot = getElement<HTMLImageElement>(`discardSpot${positionId(pos)}Okey`);
   if (!spot) return;
-  const top = discardsOf(okey.play, LETTER_OF[pos]).at(-1);
+  const top = discardsOf(okey.play, pos).at(-1);
   spot.src = top === undefined ? TILE_BACK_PICTURE : (tilePicture(top) ?? TILE_BACK_PICTURE);
   spot.style.display = top === undefined ? 'none' : 'block';
 }
@@ -66,62 +71,45 @@ export function showPileCount(): void {
   setNodeText('pileCounter', String(size));
   if (size === 0) {
     for (const id of ['pileOkey', 'pileUnderOkey']) {
-      const el = byId(id);
+      const el = getElement(id);
       if (el) el.style.display = 'none';
     }
   }
 }
 
-/** The moving tile of a position flies from one place to another in 0.25 s. */
-function fly(pos: Pos, src: string, from: [number, number], to: [number, number]): void {
-  const m = byId(`movingTile${cap(pos)}Okey`) as HTMLImageElement | null;
-  if (!m) return;
-  m.src = src;
-  m.style.transition = 'none';
-  m.style.left = `${from[0]}%`;
-  m.style.top = `${from[1]}%`;
-  m.style.display = 'block';
-  void m.offsetWidth;
-  m.style.transition = '';
-  m.style.left = `${to[0]}%`;
-  m.style.top = `${to[1]}%`;
-}
-
-function hideMoving(pos: Pos): void {
-  const m = byId(`movingTile${cap(pos)}Okey`);
-  if (m) m.style.display = 'none';
-}
+const movingTile = (pos: ScreenPosition): string => `movingTile${positionId(pos)}Okey`;
 
 /**
  * Plays a move of a position other than mine (and mine when it is played for me) and shows it.
  * False when the rules refuse it: then nothing changes.
  */
-export function showMoveOkey(pos: Pos, move: TileMove): boolean {
+export function showMoveOkey(pos: ScreenPosition, move: TileMove): boolean {
   const played = applyMoveAt(pos, move);
   if (!played) return false;
   const online = !table.isRobotGame;
-  const from = POS_OF[takeFromPositionOkey(LETTER_OF[pos])];
+  const from = takeFromPositionOkey(pos);
   const tile = played.tile;
+  const fly = (src: string, start: readonly [number, number], end: readonly [number, number]): void => flyPiece(movingTile(pos), src, start, end);
   switch (move.kind) {
     case 'draw':
       showPileCount();
-      fly(pos, TILE_BACK_PICTURE, SPOT_PLACES.pile, MOVING_PLACES[pos]);
+      fly(TILE_BACK_PICTURE, SPOT_PLACES.pile, MOVING_PLACES[pos]);
       break;
     case 'take':
       // the spot shows the new top at once, so a take in the flight's time gets the tile shown
       showSpot(from);
-      fly(pos, tileSrc(tile), SPOT_PLACES[from], MOVING_PLACES[pos]);
+      fly(tileSrc(tile), SPOT_PLACES[from], MOVING_PLACES[pos]);
       break;
     case 'putBack':
       showSpot(from);
-      fly(pos, tileSrc(tile), MOVING_PLACES[pos], MOVING_PLACES[pos]);
+      fly(tileSrc(tile), MOVING_PLACES[pos], MOVING_PLACES[pos]);
       playSound('tileDiscardSound');
       break;
     case 'discard': {
       showSpot(pos);
-      fly(pos, tileSrc(tile), MOVING_PLACES[pos], SPOT_PLACES[pos]);
-      const next = POS_OF[played.turnPassesTo ?? LETTER_OF[pos]];
-      showTurnOkey(next);
+      fly(tileSrc(tile), MOVING_PLACES[pos], SPOT_PLACES[pos]);
+      const next = played.turnPassesTo ?? pos;
+      showTurnFrame(next);
       playSound('tileDiscardSound');
       if (online) startTurnTimerBarOkey(next);
       break;
@@ -133,18 +121,18 @@ export function showMoveOkey(pos: Pos, move: TileMove): boolean {
     playSound('tileDrawSound');
     startTurnTimerBarOkey(pos);
   }
-  tableTimers().once(`stepTimer${cap(pos)}`, STEP_MS, () => endMoveOkey(pos, move, played));
+  tableTimers().once(`stepTimer${positionId(pos)}`, STEP_MS, () => endMoveOkey(pos, move, played));
   return true;
 }
 
-function endMoveOkey(pos: Pos, move: TileMove, played: PlayedMove): void {
-  hideMoving(pos);
+function endMoveOkey(pos: ScreenPosition, move: TileMove, played: PlayedMove): void {
+  hidePiece(movingTile(pos));
   if (move.kind === 'draw' || move.kind === 'take') moveHooks.afterDrawOrTake(pos, played.tile);
   else if (move.kind === 'exhausted') moveHooks.pileExhausted();
   else if (move.kind === 'discard') {
-    const next = POS_OF[played.turnPassesTo ?? LETTER_OF[pos]];
+    const next = played.turnPassesTo ?? pos;
     // a discard landing during a pause or after a leave starts no turn
-    if (next === 'bottom' && !table.isRobotGame && table.playActive) moveHooks.myTurnStarts();
+    if (next === 'G' && !table.isRobotGame && table.playActive) moveHooks.myTurnStarts();
     moveHooks.afterDiscard(next);
   }
 }

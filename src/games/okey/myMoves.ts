@@ -1,4 +1,3 @@
-import { windowDeltaToRoot } from '../../platform/pointer.js';
 import { resetDragOffset } from '../../shell/screen.js';
 import { showMessageBox } from '../../shell/messageBox.js';
 import { T } from '../../shell/rich.js';
@@ -19,9 +18,11 @@ import { handOf } from './rules/play.js';
 import { actionAllowedOkey, endHandOkey, sendActionOkey } from './finishing.js';
 import { handHooks, onPileExhaustedOkey } from './hand.js';
 import { applyMoveAt, moveHooks, myTurnOkey, sendMoveOkey, showPileCount, showSpot } from './moves.js';
-import { byId } from './screen.js';
-import { showTurnOkey, startTurnTimerBarOkey } from './seats.js';
-import { okey, POS_OF } from './state.js';
+import { getElement } from '../../shell/dom.js';
+import { showTurnFrame } from '../kit/frames.js';
+import { dropPointOf, inZone, type Zone } from '../kit/dropPoint.js';
+import { startTurnTimerBarOkey } from './seats.js';
+import { okey } from './state.js';
 
 // My own moves at the Okey table: drawing and taking by dragging onto the rack, putting a
 // taken tile back, discarding and finishing by dropping a rack tile on a zone.
@@ -32,16 +33,9 @@ let pairsFlag: '0' | '1' = '0';
 const PILE_CENTRE: [number, number] = [46.375, 39.375];
 const LEFT_DISCARD_CENTRE: [number, number] = [13.675, 57.9167];
 
-interface Zone {
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
-}
 /** Drop zones in table percent, bounds excluded: my discard spot and the finish zone in the middle. */
 export const DISCARD_ZONE: Zone = { left: 77.5, right: 101, top: 47.3, bottom: 65.83 };
 export const FINISH_ZONE: Zone = { left: 35.5, right: 64.5, top: 30, bottom: 52.92 };
-const inZone = (z: Zone, p: { x: number; y: number }): boolean => p.x > z.left && p.x < z.right && p.y > z.top && p.y < z.bottom;
 
 /** My hand as the play record holds it. */
 export const myHandOkey = (): readonly TileNumber[] => handOf(okey.play, 'G');
@@ -61,18 +55,9 @@ export function buildMyRackOkey(): void {
   buildRackOkey(myHandOkey());
 }
 
-/** A drag's drop point in table percent: the element's centre plus the drag through the turned root. */
-function dropPointOf(centre: [number, number], e: { totalX: number; totalY: number }): { x: number; y: number } {
-  const upright = shell.windowHeight > shell.windowWidth;
-  const d = windowDeltaToRoot(e.totalX, e.totalY, upright);
-  const long = Math.max(shell.windowWidth, shell.windowHeight) || 800;
-  const short = Math.min(shell.windowWidth, shell.windowHeight) || 480;
-  return { x: centre[0] + (d.x * 100) / long, y: centre[1] + (d.y * 100) / short };
-}
-
 function restartMyTurn(): void {
   handHooks.stopTurnTimer();
-  startTurnTimerBarOkey('bottom');
+  startTurnTimerBarOkey('G');
   if (!table.isRobotGame) handHooks.restartTurnTimer();
 }
 
@@ -88,12 +73,12 @@ export function drawFromPileOkey(el: HTMLElement, e: { totalX: number; totalY: n
   if (!myTurnOkey()) return;
   const point = dropPointOf(PILE_CENTRE, e);
   if (!isInRackBox(OKEY_RACK, point.x, point.y)) return;
-  const played = applyMoveAt('bottom', { kind: 'draw' });
+  const played = applyMoveAt('G', { kind: 'draw' });
   if (!played) return;
   const tile = played.tile;
   playSound('tileDrawSound');
   sendMoveOkey(table.mySeat, 0);
-  const back = byId('putBackButtonOkey');
+  const back = getElement('putBackButtonOkey');
   if (back) back.style.display = 'none';
   placeNewTile(tile, point);
   showPileCount();
@@ -105,40 +90,40 @@ export function takeDiscardOkey(el: HTMLElement, e: { totalX: number; totalY: nu
   if (!myTurnOkey()) return;
   const point = dropPointOf(LEFT_DISCARD_CENTRE, e);
   if (!isInRackBox(OKEY_RACK, point.x, point.y)) return;
-  const played = applyMoveAt('bottom', { kind: 'take' });
+  const played = applyMoveAt('G', { kind: 'take' });
   if (!played) return;
   const tile = played.tile;
   sendMoveOkey(table.mySeat, 'x');
   playSound('tileDrawSound');
-  const back = byId('putBackButtonOkey');
+  const back = getElement('putBackButtonOkey');
   if (back) back.style.display = 'block';
-  showSpot('left');
+  showSpot('B');
   placeNewTile(tile, point);
   restartMyTurn();
 }
 
 export function putBackDiscardOkey(): void {
   if (!myTurnOkey()) return;
-  const back = byId('putBackButtonOkey');
+  const back = getElement('putBackButtonOkey');
   if (back) back.style.display = 'none';
   const tile = okey.play.taken;
   const el = rack.okey.rackTiles.find((p) => p.element.id === rack.okey.nextTileElementId && tileNumberOf(p.element) === tile)?.element;
-  if (!el || !applyMoveAt('bottom', { kind: 'putBack', tile })) return;
+  if (!el || !applyMoveAt('G', { kind: 'putBack', tile })) return;
   sendMoveOkey(table.mySeat, `x1${tile}`);
   playSound('tileDiscardSound');
-  showSpot('left');
+  showSpot('B');
   removeRackTileOkey(el);
 }
 
 function discard(el: HTMLElement, tile: number): void {
   const move = discardMoveOkey(okey.play.tiles.pile.length, tile);
-  const played = applyMoveAt('bottom', move);
+  const played = applyMoveAt('G', move);
   if (!played) return;
   // a discard by hand ends an automatic turn too, so a later arrangement only arranges
   okey.autoMoveActive = false;
   rack.okey.selectedTiles = [];
   handHooks.stopTurnTimer();
-  const back = byId('putBackButtonOkey');
+  const back = getElement('putBackButtonOkey');
   if (back) back.style.display = 'none';
   rack.okey.nextTileElementId = el.id;
   removeRackTileOkey(el);
@@ -148,11 +133,11 @@ function discard(el: HTMLElement, tile: number): void {
     return;
   }
   // no moving tile for my own discard
-  showSpot('bottom');
+  showSpot('G');
   playSound('tileDiscardSound');
   sendMoveOkey(table.mySeat, tile);
-  const next = POS_OF[played.turnPassesTo ?? 'D'];
-  showTurnOkey(next);
+  const next = played.turnPassesTo ?? 'D';
+  showTurnFrame(next);
   if (table.isRobotGame) moveHooks.afterDiscard(next);
   else startTurnTimerBarOkey(next);
 }

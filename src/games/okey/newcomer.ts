@@ -10,11 +10,14 @@ import { NO_HAND_STATE, decodeTableStateOkey, encodeTableStateOkey } from './rul
 import { startHandOkey } from './rules/play.js';
 import { clearHandOkey, showNewHandOkey } from './hand.js';
 import { showSpot } from './moves.js';
-import { seatDrawnAt, showFrame, showSeatsOkey, showTurnOkey, shownTurn, viewerSeat } from './seats.js';
-import { byId } from './screen.js';
+import { getElement } from '../../shell/dom.js';
 import { nickAtSeat } from '../../table/seats.js';
-import { redrawFrames, redrawLabels, setNodeText } from './stage.js';
-import { cap, LETTER_OF, okey, POS_OF, POSITIONS } from './state.js';
+import { frames, showFrame, showTurnFrame, shownTurn } from '../kit/frames.js';
+import { POSITIONS, positionId } from '../kit/positions.js';
+import { seatAt, viewerSeat } from '../kit/seating.js';
+import { redrawFrames, redrawLabels, setNodeText } from '../kit/stage.js';
+import { showScoreBoxesOkey, showSeatsOkey } from './seats.js';
+import { okey } from './state.js';
 
 // The running state for somebody who joins my Okey table: exactly one client sends it, and
 // only a newcomer who waits for one applies it.
@@ -38,7 +41,6 @@ export function greetNewcomerOkey(newcomer: string, seat: string): void {
 
 export function currentStateOkey(): string[] {
   if (table.handCounter === 0) return [...NO_HAND_STATE];
-  const turn = shownTurn();
   const { tiles } = okey.play;
   return encodeTableStateOkey({
     mySeat: viewerSeat(),
@@ -50,8 +52,8 @@ export function currentStateOkey(): string[] {
     indicator: okey.play.indicator,
     pile: tiles.pile,
     discardTops: tiles.discards.map((d) => d.at(-1) ?? 0) as unknown as ByPosition<number>,
-    readyShown: [okey.readyShown.top, okey.readyShown.bottom, okey.readyShown.right, okey.readyShown.left],
-    turnShown: turn ? LETTER_OF[turn] : null,
+    readyShown: POSITIONS.map((p) => frames.ready[p]) as unknown as ByPosition<boolean>,
+    turnShown: shownTurn(),
     dealerSeat: isSeatLetter(table.dealerSeat) ? table.dealerSeat : 'K',
     turnSeat: isSeatLetter(table.turnSeat) ? table.turnSeat : 'K',
     indicatorShown: okey.play.indicatorShown,
@@ -75,8 +77,8 @@ export function loadTableStateOkey(...values: unknown[]): void {
   table.scoreRows = state.scoreRows.map((r) => ({ hand: r.handNumber, values: [...r.values] as [number, number, number, number] }));
   POSITIONS.forEach((p, i) => {
     okey.scores[p] = state.totals[i] ?? table.gameTarget;
-    setNodeText(`scoreBox${cap(p)}`, String(okey.scores[p]));
   });
+  showScoreBoxesOkey();
   // the turn the sender showed, else the hand that holds 15; what was taken this turn is not sent
   const turn: ScreenPosition | null = state.turnShown ?? POSITION_ORDER.find((_, i) => state.hands[i]?.length === 15) ?? null;
   const started = startHandOkey(state, turn ?? 'G');
@@ -84,7 +86,7 @@ export function loadTableStateOkey(...values: unknown[]): void {
   // I may not show the indicator any more; the others as the rules say
   okey.play = { ...started, turn, tiles: { ...started.tiles, discards }, indicatorShown: state.indicatorMark, pileDrawn: [false, isSeatLetter(table.mySeat), false, false] };
   POSITIONS.forEach((p, i) => showFrame('ready', p, state.readyShown[i] ?? false));
-  if (state.turnShown) showTurnOkey(POS_OF[state.turnShown]);
+  if (state.turnShown) showTurnFrame(state.turnShown);
   table.dealerSeat = state.dealerSeat;
   table.turnSeat = state.turnSeat;
   table.handCounter = state.handCounter;
@@ -98,12 +100,12 @@ export function loadTableStateOkey(...values: unknown[]): void {
 /** A spectator sees a seat held by "Robot" as free: its plate empty, its "Otur" button offered. */
 function emptyRobotPlatesOkey(): void {
   for (const pos of POSITIONS) {
-    const seat = seatDrawnAt(pos);
+    const seat = seatAt(pos);
     if (nickAtSeat(seat) !== 'Robot') continue;
-    setNodeText(`namePlate${cap(pos)}`, '');
-    const avatar = byId(`avatar${cap(pos)}Okey`);
+    setNodeText(`namePlate${positionId(pos)}`, '');
+    const avatar = getElement(`avatar${positionId(pos)}Okey`);
     if (avatar) avatar.style.display = 'none';
-    const sit = byId(`sitButton${seat}Okey`);
+    const sit = getElement(`sitButton${seat}Okey`);
     if (sit) sit.style.display = 'block';
   }
 }

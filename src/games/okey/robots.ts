@@ -25,49 +25,51 @@ import { resetScoresOkey, startHandAsDealerOkey } from './hand.js';
 import { discardMoveOkey, takeFromPositionOkey } from './rules/moves.js';
 import { discardsOf, handOf } from './rules/play.js';
 import { showMoveOkey } from './moves.js';
-import { byId } from './screen.js';
-import { hideTurnTimerBarsOkey, showFrame } from './seats.js';
-import { redrawFrames, redrawLabels, setNodeText } from './stage.js';
-import { cap, LETTER_OF, okey, POSITIONS, type Pos } from './state.js';
+import { getElement } from '../../shell/dom.js';
+import { hideFrames } from '../kit/frames.js';
+import { positionId, type OtherPosition, type ScreenPosition } from '../kit/positions.js';
+import { redrawFrames, redrawLabels, setNodeText } from '../kit/stage.js';
+import { hideTurnTimerBarsOkey } from './seats.js';
+import { okey } from './state.js';
 
 // The computer players of the robot table. Each turn is the pure decisions of the robot
 // module, shown through the same move display as anybody's move; nothing is sent.
 
-type RobotPos = Exclude<Pos, 'bottom'>;
+type RobotPos = OtherPosition;
 
 
 /** Seats and name texts of the computer players, with me at K at the bottom. */
 export const ROBOT_SEATS: Readonly<Record<RobotPos, { seat: SeatLetter; nameText: number; picture: string }>> = {
-  top: { seat: 'G', nameText: 425, picture: 'wwwres/robot2.png' },
-  right: { seat: 'B', nameText: 434, picture: 'wwwres/robot3.png' },
-  left: { seat: 'D', nameText: 415, picture: 'wwwres/robot1.png' },
+  K: { seat: 'G', nameText: 425, picture: 'wwwres/robot2.png' },
+  D: { seat: 'B', nameText: 434, picture: 'wwwres/robot3.png' },
+  B: { seat: 'D', nameText: 415, picture: 'wwwres/robot1.png' },
 };
 
-const CONSIDER: Record<RobotPos, (t: RobotTurnInput) => ConsiderResult> = { top: considerDiscardTopOkey, right: considerDiscardRightOkey, left: considerDiscardLeftOkey };
-const FINISH_OR_DISCARD: Record<RobotPos, (d: FinishOrDiscardInput) => FinishOrDiscard> = { top: finishOrDiscardTopOkey, right: finishOrDiscardRightOkey, left: finishOrDiscardLeftOkey };
-const FIRST_TURN: Record<RobotPos, (d: FinishOrDiscardInput) => FinishOrDiscard> = { top: playFirstTurnTopOkey, right: playFirstTurnRightOkey, left: playFirstTurnLeftOkey };
+const CONSIDER: Record<RobotPos, (t: RobotTurnInput) => ConsiderResult> = { K: considerDiscardTopOkey, D: considerDiscardRightOkey, B: considerDiscardLeftOkey };
+const FINISH_OR_DISCARD: Record<RobotPos, (d: FinishOrDiscardInput) => FinishOrDiscard> = { K: finishOrDiscardTopOkey, D: finishOrDiscardRightOkey, B: finishOrDiscardLeftOkey };
+const FIRST_TURN: Record<RobotPos, (d: FinishOrDiscardInput) => FinishOrDiscard> = { K: playFirstTurnTopOkey, D: playFirstTurnRightOkey, B: playFirstTurnLeftOkey };
 
-export const isRobotAt = (pos: Pos): pos is RobotPos => table.isRobotGame && pos !== 'bottom' && okey.robots[pos];
+export const isRobotAt = (pos: ScreenPosition): pos is RobotPos => table.isRobotGame && pos !== 'G' && okey.robots[pos];
 
 /** Sets up a robot game: three computer players, new scores, and I deal the first hand. */
 export function startRobotGameOkey(): void {
-  okey.robots = { top: true, right: true, left: true };
-  for (const p of POSITIONS) showFrame('turn', p, false);
+  okey.robots = { K: true, D: true, B: true };
+  hideFrames('turn');
   resetScoresOkey();
   Object.assign(table, { dealerSeat: 'K', turnSeat: 'K', turnMarkerPosition: 'K', handCounter: 0, gameInProgress: false });
   setNodeText('handLabel', `0${getText(shell.language, 461)}`);
   // each seat's nick is the name on its plate, so the hand-end line and the board name it alike
   table.northNick = account.myNick;
-  table.southNick = getText(shell.language, ROBOT_SEATS.top.nameText);
-  table.westNick = getText(shell.language, ROBOT_SEATS.right.nameText);
-  table.eastNick = getText(shell.language, ROBOT_SEATS.left.nameText);
+  table.southNick = getText(shell.language, ROBOT_SEATS.K.nameText);
+  table.westNick = getText(shell.language, ROBOT_SEATS.D.nameText);
+  table.eastNick = getText(shell.language, ROBOT_SEATS.B.nameText);
   setNodeText('namePlateBottom', account.myNick);
-  for (const pos of ['top', 'right', 'left'] as const) {
+  for (const pos of ['K', 'D', 'B'] as const) {
     const r = ROBOT_SEATS[pos];
-    setNodeText(`namePlate${cap(pos)}`, getText(shell.language, r.nameText));
-    const avatar = byId(`avatar${cap(pos)}Okey`);
+    setNodeText(`namePlate${positionId(pos)}`, getText(shell.language, r.nameText));
+    const avatar = getElement(`avatar${positionId(pos)}Okey`);
     if (avatar) avatar.style.display = 'block';
-    drawCanvasImage(r.picture, `avatar${cap(pos)}Okey`);
+    drawCanvasImage(r.picture, `avatar${positionId(pos)}Okey`);
   }
   redrawLabels();
   redrawFrames();
@@ -75,10 +77,10 @@ export function startRobotGameOkey(): void {
   startHandAsDealerOkey(table.mySeat);
 }
 
-const handAt = (pos: Pos): readonly TileNumber[] => handOf(okey.play, LETTER_OF[pos]);
+const handAt = (pos: ScreenPosition): readonly TileNumber[] => handOf(okey.play, pos);
 
 function turnInput(pos: RobotPos): RobotTurnInput {
-  const at = LETTER_OF[pos];
+  const at = pos;
   return {
     hand: handAt(pos),
     takeFrom: discardsOf(okey.play, takeFromPositionOkey(at)),
@@ -92,7 +94,7 @@ function turnInput(pos: RobotPos): RobotTurnInput {
   };
 }
 
-const playing = (pos: RobotPos): boolean => isRobotAt(pos) && table.playActive && okey.play.turn === LETTER_OF[pos];
+const playing = (pos: RobotPos): boolean => isRobotAt(pos) && table.playActive && okey.play.turn === pos;
 
 /** The start of a robot's regular turn: weigh the previous discard, maybe show the indicator, draw or take. */
 export function startRobotTurnOkey(pos: RobotPos): void {
@@ -118,7 +120,7 @@ export function finishOrDiscardRobotOkey(pos: RobotPos): void {
 }
 
 /** A robot dealer's first turn, 500 ms after the new hand is shown: no indicator, finish or discard. */
-export function playRobotFirstTurnOkey(pos: Pos): void {
+export function playRobotFirstTurnOkey(pos: ScreenPosition): void {
   if (!isRobotAt(pos) || !table.gameInProgress || !playing(pos) || handAt(pos).length !== 15) return;
   carryOut(pos, FIRST_TURN[pos](finishInput(pos)));
 }

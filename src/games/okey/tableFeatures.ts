@@ -11,10 +11,12 @@ import { nickAtSeat, removeFromTable } from '../../table/seats.js';
 import { table } from '../../table/tableState.js';
 import { openScoreBoardOkey } from './finishing.js';
 import { rotateDealerOkey, startHandAsDealerOkey } from './hand.js';
-import { byId } from './screen.js';
-import { allPlatesNamed, hideTurnTimerBarsOkey, showFrame, showSeatsOkey } from './seats.js';
-import { redrawFrames } from './stage.js';
-import { cap, POSITIONS } from './state.js';
+import { hideFrames } from '../kit/frames.js';
+import { hidePiece } from '../kit/flight.js';
+import { POSITIONS, positionId } from '../kit/positions.js';
+import { allPlatesNamed } from '../kit/seating.js';
+import { redrawFrames } from '../kit/stage.js';
+import { hideTurnTimerBarsOkey, showSeatsOkey } from './seats.js';
 
 // The Okey table's copies of the shared table features: requests and votes, kicks, nudges,
 // a leaver and his penalty, the table menu and the players dialog.
@@ -30,9 +32,8 @@ function stopHandTiming(dropMoves = false): void {
   hideTurnTimerBarsOkey();
   if (!dropMoves) return;
   for (const p of POSITIONS) {
-    tableTimers().stop(`stepTimer${cap(p)}` as 'stepTimerTop');
-    const m = byId(`movingTile${cap(p)}Okey`);
-    if (m) m.style.display = 'none';
+    tableTimers().stop(`stepTimer${positionId(p)}` as 'stepTimerTop');
+    hidePiece(`movingTile${positionId(p)}Okey`);
   }
 }
 
@@ -49,10 +50,8 @@ function pausePassedOkey(): void {
   stopHandTiming();
   table.playActive = false;
   openReadyPanel('e');
-  for (const p of POSITIONS) {
-    showFrame('turn', p, false);
-    showFrame('ready', p, false);
-  }
+  hideFrames('turn');
+  hideFrames('ready');
   redrawFrames();
 }
 
@@ -101,6 +100,6 @@ export function onPlayerLeftTableOkey(nick: string, seat: string): void {
   clearReadyAreaOf('e');
   if (table.gameInProgress && table.playActive) askAboutLeaver('e', nick);
   table.playActive = false;
-  for (const p of POSITIONS) showFrame('ready', p, false);
+  hideFrames('ready');
   redrawFrames();
 }

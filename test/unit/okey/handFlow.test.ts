@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { endHandOkey } from '../../../src/games/okey/finishing.js';
 import { handHooks, markReadyOkey } from '../../../src/games/okey/hand.js';
 import { okey } from '../../../src/games/okey/state.js';
+import { frames } from '../../../src/games/kit/frames.js';
+
 import { onMoveReceivedOkey } from '../../../src/games/okey/moves.js';
 import { handOf, noHandOkey, type OkeyPlay } from '../../../src/games/okey/rules/play.js';
 import { resetTableState, table } from '../../../src/table/tableState.js';
@@ -12,7 +14,7 @@ import { onActionReceivedOkey } from '../../../src/games/okey/finishing.js';
 import { onPlayerLeftTableOkey } from '../../../src/games/okey/tableFeatures.js';
 import { resetTableTimersForTests } from '../../../src/shell/tableTimers.js';
 
-vi.mock('../../../src/games/okey/stage.js', () => ({ setNodeText: () => undefined, setNodeVisible: () => undefined, redrawFrames: () => undefined, redrawLabels: () => undefined, findNodeOkey: () => undefined }));
+vi.mock('../../../src/games/kit/stage.js', () => ({ setNodeText: () => undefined, setNodeVisible: () => undefined, redrawFrames: () => undefined, redrawLabels: () => undefined, findNode: () => undefined, useTableStage: () => undefined, loadStageImage: () => undefined }));
 
 let clock: ReturnType<typeof installFakes>['clock'];
 
@@ -22,7 +24,7 @@ beforeEach(() => {
   document.body.replaceChildren();
   resetTableState();
   Object.assign(table, { mySeat: 'K', myTableNumber: '5', northNick: 'ben', southNick: 'ali', eastNick: 'can', westNick: 'veli', playActive: true, gameTarget: 10 });
-  okey.scores = { top: 10, bottom: 10, right: 10, left: 10 };
+  okey.scores = { K: 10, G: 10, D: 10, B: 10 };
 });
 
 const FOURTEEN = [1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 14, 15, 16, 17];
@@ -38,7 +40,7 @@ describe('Okey hand flow at one client', () => {
     running();
     endHandOkey('G', { kind: 'indicator', tile: 4 } as never);
     expect(stop).not.toHaveBeenCalled();
-    expect(okey.scores).toEqual({ top: 10, bottom: 8, right: 8, left: 8 });
+    expect(okey.scores).toEqual({ K: 10, G: 8, D: 8, B: 8 });
     expect(okey.play.indicatorShown).toBe(true);
   });
 
@@ -70,7 +72,7 @@ describe('events from the wrong sender or at the wrong time start nothing', () =
     expect(okey.play.tiles.pile).toEqual([12, 13]);
     onActionReceivedOkey('G', 0, 4, '0', '');
     expect(okey.play.indicatorShown).toBe(false);
-    expect(okey.scores).toEqual({ top: 10, bottom: 10, right: 10, left: 10 });
+    expect(okey.scores).toEqual({ K: 10, G: 10, D: 10, B: 10 });
   });
 
   it('a ready mark for my seat, or for a seat whose nick is not the sender, starts nothing', () => {
@@ -79,7 +81,7 @@ describe('events from the wrong sender or at the wrong time start nothing', () =
     markReadyOkey('ali', 'hazir', 'K');
     markReadyOkey('ali', 'hazir', 'D');
     for (const [seat, nick] of [['G', 'ali'], ['D', 'can'], ['B', 'veli']]) markReadyOkey(nick as string, 'hazir', seat as string);
-    expect(okey.readyShown).toEqual({ top: true, bottom: false, right: true, left: true });
+    expect(frames.ready).toEqual({ K: true, G: false, D: true, B: true });
     expect(okey.play.tiles.pile).toEqual([]);
     expect([table.playActive, table.gameInProgress]).toEqual([false, false]);
     expect(timer).not.toHaveBeenCalled();

@@ -4,6 +4,8 @@ import { okeyGame } from '../../../src/games/okey/index.js';
 import { registerGames } from '../../../src/games/registerGames.js';
 import { drawFromPileOkey, dropRackTileOkey } from '../../../src/games/okey/myMoves.js';
 import { okey } from '../../../src/games/okey/state.js';
+import { frames } from '../../../src/games/kit/frames.js';
+
 import { discardsOf, handOf, noHandOkey } from '../../../src/games/okey/rules/play.js';
 import { onRunsButtonOkey } from '../../../src/games/tiles/rack/arrange.js';
 import { positionOfTile } from '../../../src/games/tiles/rack/rack.js';
@@ -20,13 +22,15 @@ import { resetTableTimersForTests } from '../../../src/shell/tableTimers.js';
 import { table } from '../../../src/table/tableState.js';
 import { inRoom } from '../room.js';
 
-vi.mock('../../../src/games/okey/stage.js', () => ({
-  buildTableStageOkey: () => undefined,
+vi.mock('../../../src/games/okey/stage.js', () => ({ buildTableStageOkey: () => undefined }));
+vi.mock('../../../src/games/kit/stage.js', () => ({
+  useTableStage: () => undefined,
+  loadStageImage: () => undefined,
   setNodeText: () => undefined,
   setNodeVisible: () => undefined,
   redrawFrames: () => undefined,
   redrawLabels: () => undefined,
-  findNodeOkey: () => undefined,
+  findNode: () => undefined,
 }));
 vi.mock('../../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, destroyWelcomeStage: () => undefined }));
 
@@ -78,7 +82,7 @@ describe('the robot table through the Okey screens', () => {
     expect(myHand()).toHaveLength(15);
     let myTurns = 0;
     while (!document.getElementById('readyButton')) {
-      if (okey.turnShown.bottom && table.playActive) {
+      if (frames.turn.G && table.playActive) {
         if (myHand().length === 14) {
           expect(tilesOnTable()).toBe(106);
           expect((['K', 'D', 'B'] as const).map((p) => handOf(okey.play, p).length)).toEqual([14, 14, 14]);
@@ -97,7 +101,7 @@ describe('the robot table through the Okey screens', () => {
     expect(Number(me?.wins) + Number(me?.losses)).toBe(6);
     expect(Number(account.myAccount[0]?.wins) + Number(account.myAccount[0]?.losses)).toBe(6);
     // the computer players are ready again; my "Hazırım" starts a new game dealt by me
-    expect([okey.readyShown.top, okey.readyShown.right, okey.readyShown.left]).toEqual([true, true, true]);
+    expect([frames.ready.K, frames.ready.D, frames.ready.B]).toEqual([true, true, true]);
     okeyGame.sendReady?.();
     expect(myHand()).toHaveLength(15);
     expect(Object.values(okey.scores)).toEqual([10, 10, 10, 10]);
@@ -113,7 +117,7 @@ describe('automatic play of my timed-out turn, through the screens', () => {
     Object.assign(table, { playActive: true, gameInProgress: true });
     table.tableUsers = ['ben', 'ali', 'can', 'veli'].map((nick) => ({ goldFlag: 0, roomRole: '0', iconNumber: 1, nick, socialId: '', defaultIcon: 1, wins: 0, losses: 0, points: 0, leaves: 0 }));
     okey.play = { ...noHandOkey(39), okey: 40, turn: 'G', tiles: { hands: [[], hand, [], []], pile, discards: [[], [], [], left] } };
-    okey.turnShown = { top: false, bottom: true, right: false, left: false };
+    Object.assign(frames.turn, { K: false, G: true, D: false, B: false });
     (session.socket as FakeChannel).sent = [];
   }
   const tableMoves = () => (session.socket as FakeChannel).sent.filter((s) => s.event === 'x' || s.event === 'w').map((s) => [s.event, ...s.args.slice(1)]);
@@ -133,7 +137,7 @@ describe('automatic play of my timed-out turn, through the screens', () => {
     expect(myHand()).toEqual([1, 2, 3, 9, 18, 19, 20, 25, 31, 32, 33, 44, 45, 46]);
     expect(rack.okey.rackTiles).toHaveLength(14);
     expect(okey.autoMoveActive).toBe(false);
-    expect(okey.turnShown.right).toBe(true);
+    expect(frames.turn.D).toBe(true);
     // a later arrangement only arranges
     onRunsButtonOkey();
     expect(tableMoves()).toEqual([['x', 'K', '9']]);
@@ -183,7 +187,7 @@ describe('automatic play of my timed-out turn, through the screens', () => {
       ['w', 'K', 0, 39, '0'],
       ['x', 'K', 0],
     ]);
-    expect(okey.scores).toMatchObject({ top: 8, right: 8, left: 8 });
+    expect(okey.scores).toMatchObject({ K: 8, D: 8, B: 8 });
     advance(249);
     expect(tableMoves().at(-1)).toEqual(['x', 'K', '25']);
     advance(249);

@@ -5,6 +5,8 @@ import { okeyGame } from '../../../src/games/okey/index.js';
 import { showMoveOkey } from '../../../src/games/okey/moves.js';
 import { encodeTableStateOkey } from '../../../src/games/okey/rules/tableState.js';
 import { okey } from '../../../src/games/okey/state.js';
+import { frames } from '../../../src/games/kit/frames.js';
+
 import { noHandOkey, type OkeyPlay } from '../../../src/games/okey/rules/play.js';
 import { POSITION_ORDER, type ScreenPosition } from '../../../src/games/tiles/rules/seatRotation.js';
 import type { TileNumber } from '../../../src/games/tiles/rules/tiles.js';
@@ -19,13 +21,15 @@ import { inRoom } from '../room.js';
 // and the widgets over it, after game ends, table states and moves.
 
 const nodes = vi.hoisted(() => ({ text: new Map<string, string>(), visible: new Map<string, boolean>() }));
-vi.mock('../../../src/games/okey/stage.js', () => ({
-  buildTableStageOkey: () => undefined,
+vi.mock('../../../src/games/okey/stage.js', () => ({ buildTableStageOkey: () => undefined }));
+vi.mock('../../../src/games/kit/stage.js', () => ({
+  useTableStage: () => undefined,
+  loadStageImage: () => undefined,
   setNodeText: (id: string, v: string) => nodes.text.set(id, v),
   setNodeVisible: (id: string, v: boolean) => nodes.visible.set(id, v),
   redrawFrames: () => undefined,
   redrawLabels: () => undefined,
-  findNodeOkey: () => undefined,
+  findNode: () => undefined,
 }));
 vi.mock('../../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, destroyWelcomeStage: () => undefined }));
 
@@ -59,7 +63,7 @@ function handWith(position: ScreenPosition, hand: number[], change: Partial<Okey
 /** A finish that ends the game: every opponent of the finisher at 2 loses 4 points (red 1 to 11 and a set of aces laid out). */
 function gameEndingFinish(seat: 'K' | 'G' | 'D' | 'B'): void {
   Object.assign(table, { playActive: true, gameInProgress: true, handCounter: 3 });
-  okey.scores = { top: 2, bottom: 2, right: 2, left: 2 };
+  okey.scores = { K: 2, G: 2, D: 2, B: 2 };
   handWith(SEEN_AT[seat], [...range(1, 11), 14, 27, 27, 40]);
   const layout = [...range(1, 11), 0, 0, 0, 0, 14, 27, 40, ...Array<number>(12).fill(0)];
   expect(endHandOkey(seat, { kind: 'finish', layout, tile: 27 as TileNumber, pairs: '0' })).toBe(true);
@@ -83,13 +87,13 @@ describe('the Okey table after a game', () => {
     // veli leaves and comes back to the same seat
     okeyGame.onPlayerLeftTable?.('veli', 'B');
     join('veli', 'B', [account.myNick, 'ali', 'can', 'veli']);
-    expect(okey.scores).toEqual({ top: 10, bottom: 10, right: 10, left: 10 });
+    expect(okey.scores).toEqual({ K: 10, G: 10, D: 10, B: 10 });
     expect(scoreBoxes()).toEqual(['10', '10', '10', '10']);
   });
 
   it('my own game-ending finish leaves a new game: pile counter "48", hand label "0. EL", no turn frame', () => {
     openTable('K', [account.myNick, 'ali', 'can', 'veli']);
-    okey.turnShown.bottom = true;
+    frames.turn.G = true;
     nodes.visible.set('turnFrameBottom', true);
     nodes.text.set('pileCounter', '3');
     gameEndingFinish('K');
@@ -97,7 +101,7 @@ describe('the Okey table after a game', () => {
     expect(nodes.text.get('pileCounter')).toBe('48');
     expect(nodes.text.get('handLabel')).toBe('0. EL');
     expect(['Top', 'Bottom', 'Right', 'Left'].map((p) => nodes.visible.get(`turnFrame${p}`) ?? false)).toEqual([false, false, false, false]);
-    expect(Object.values(okey.turnShown)).toEqual([false, false, false, false]);
+    expect(Object.values(frames.turn)).toEqual([false, false, false, false]);
   });
 
   it('a spectator gets the "Otur" button of every empty seat again at a game end', () => {
@@ -137,7 +141,7 @@ describe('the okey in flight', () => {
     const fourteen = range(1, 13);
     if (kind === 'take') handWith('K', [...fourteen, 14], { tiles: { hands: [[...fourteen, 14], [], [], []], pile: [5], discards: [[], [], [40], []] } });
     else handWith('K', [...fourteen, 14, 40], kind === 'putBack' ? { taken: 40 } : {});
-    expect(showMoveOkey('top', kind === 'take' ? { kind } : { kind, tile: 40 as TileNumber })).toBe(true);
+    expect(showMoveOkey('K', kind === 'take' ? { kind } : { kind, tile: 40 as TileNumber })).toBe(true);
     const moving = document.getElementById('movingTileTopOkey') as HTMLImageElement;
     expect(moving.style.display).toBe('block');
     expect(moving.getAttribute('src')).toBe('wwwres/o40.png');
