@@ -4,7 +4,6 @@ import { tileNumberOf } from '../tiles/rack/rack.js';
 import { rack } from '../tiles/rack/state.js';
 import { isSeatLetter } from '../tiles/rules/seatRotation.js';
 import { encodeMoveCode } from '../tiles/rules/tableCodecs.js';
-import type { TileNumber } from '../tiles/rules/tiles.js';
 import { type AutoContinuation, type AutoPlayInput, autoContinueOkey, timeoutStepOkey } from './robot/decisions.rules.js';
 import { discardMoveOkey } from './rules/moves.js';
 import { discardsOf } from './rules/play.js';
@@ -94,7 +93,7 @@ function carryOutOkey(c: AutoContinuation): void {
   discardAutoOkey(c.tile);
 }
 
-function discardAutoOkey(tile: TileNumber): void {
+function discardAutoOkey(tile: number): void {
   const pieces = rack.okey.rackTiles.filter((p) => tileNumberOf(p.element) === tile);
   const el = (pieces.find((p) => p.value === 0) ?? pieces[0])?.element;
   const move = discardMoveOkey(okey.play.tiles.pile.length, tile);

@@ -30,6 +30,7 @@ import { allPlatesNamed, positionOfSeat, seatAt } from '../kit/seating.js';
 import { redrawFrames, setNodeText } from '../kit/stage.js';
 import { hideTurnTimerBarsOkey, showScoreBoxesOkey } from './seats.js';
 import { okey } from './state.js';
+import { OKEY_TEXT } from './texts.js';
 
 // The end of an Okey hand at every client: a finish or an indicator show is scored the same
 // way everywhere; when a total reaches 0 the game ends and seat K reports the ratings.
@@ -82,7 +83,7 @@ export function endHandOkey(seat: SeatLetter, action: GameActionOkey): boolean {
     for (const p of POSITIONS) showSpot(p);
   } else {
     playSound('noticeSound');
-    showMessageBox([nick, T(206)], text(416), 0);
+    showMessageBox([nick, T(OKEY_TEXT.indicatorShown)], text(OKEY_TEXT.info), 0);
   }
   POSITIONS.forEach((p, i) => {
     okey.scores[p] = end.totals[i] ?? okey.scores[p];
@@ -90,7 +91,7 @@ export function endHandOkey(seat: SeatLetter, action: GameActionOkey): boolean {
   showScoreBoxesOkey();
   table.scoreRows.push({ hand: end.row.handNumber, values: [...end.row.values] as [number, number, number, number] });
   table.handCounter = end.handCounter;
-  setNodeText('handLabel', `${table.handCounter}${text(461)}`);
+  setNodeText('handLabel', `${table.handCounter}${text(OKEY_TEXT.handSuffix)}`);
   if (getElement('scoreBoardPanel')) openBoard(null);
   if (end.next === 'gameEnd') finishGameOkey();
   else if (end.next === 'nextHand') {
@@ -123,7 +124,7 @@ export function showHandEndPanelOkey(): void {
     place(makePanel('handEndTilesOkey', 'handEndTiles'), 0, 26.89, 100, 70.75),
   );
   const close = place(makeButton('handEndCloseOkey', 'font1_8 round0_5'), 1.25, 4.72, 21.25, 18.87);
-  close.textContent = text(445);
+  close.textContent = text(OKEY_TEXT.close);
   panel.appendChild(onTap(close, closeHandEndPanelOkey));
   surface.appendChild(panel);
 }
@@ -135,7 +136,7 @@ export function closeHandEndPanelOkey(): void {
 /** The line "nick, tile, with, kind, over" and the finisher's rack as it was sent. */
 export function showHandEndResultOkey(nick: string, tile: number, kindText: string, layout: readonly number[]): void {
   const line = getElement('handEndTextOkey');
-  if (line) line.textContent = `${nick} ${tile === FALSE_OKEY ? FALSE_OKEY_TEXT : (tileName(tile) ?? '')}${text(427)}${kindText}${text(365)}`;
+  if (line) line.textContent = `${nick} ${tile === FALSE_OKEY ? FALSE_OKEY_TEXT : (tileName(tile) ?? '')}${text(OKEY_TEXT.finishedWith)}${kindText}${text(OKEY_TEXT.finishedEnd)}`;
   const area = getElement('handEndTilesOkey');
   if (!area) return;
   area.replaceChildren(

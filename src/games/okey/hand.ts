@@ -21,6 +21,7 @@ import { checkDealOkey, startHandOkey } from './rules/play.js';
 import { showPileCount, showSpot } from './moves.js';
 import { hideTurnTimerBarsOkey, showScoreBoxesOkey, showSitButtonsOkey, startTurnTimerBarOkey } from './seats.js';
 import { clearHandValues, okey } from './state.js';
+import { OKEY_TEXT } from './texts.js';
 
 // Starting and ending Okey hands: the ready marks, the dealer's deal and its relay, the next
 // dealer, an exhausted pile.
@@ -28,10 +29,6 @@ import { clearHandValues, okey } from './state.js';
 const NEXT_DEAL_MS = 1000;
 /** A computer dealer's first turn waits this long after the new hand is shown. */
 const ROBOT_FIRST_TURN_MS = 500;
-/** Text 461: ". EL" after the hand number; texts 31 and 348: the exhausted pile's message and title. */
-const HAND_TEXT = 461;
-const EXHAUSTED_TEXT = 31;
-const EXHAUSTED_TITLE = 348;
 
 /** Steps of other parts of the game that the hand flow starts. */
 export const handHooks = {
@@ -157,7 +154,7 @@ export function showNewHandOkey(): void {
   const turn = okey.play.turn;
   if (turn && turn !== 'G' && table.isRobotGame && table.gameInProgress) tableTimers().once(`robotPlayTimer${positionId(turn)}`, ROBOT_FIRST_TURN_MS, () => handHooks.robotFirstTurn(turn));
   if (table.handCounter === 0) table.handCounter = 1;
-  setNodeText('handLabel', `${table.handCounter}${getText(shell.language, HAND_TEXT)}`);
+  setNodeText('handLabel', `${table.handCounter}${getText(shell.language, OKEY_TEXT.handSuffix)}`);
   redrawFrames();
 }
 
@@ -174,7 +171,7 @@ export function rotateDealerOkey(mode: DealerRotation): void {
     hideFrames('turn');
     table.turnMarkerPosition = 'K';
     table.handCounter = 0;
-    setNodeText('handLabel', `0${getText(shell.language, HAND_TEXT)}`);
+    setNodeText('handLabel', `0${getText(shell.language, OKEY_TEXT.handSuffix)}`);
     // the pile is gone with the hand: the counter shows a new game's pile
     setNodeText('pileCounter', String(FRESH_PILE));
     table.gameInProgress = false;
@@ -212,7 +209,7 @@ export function startNextHandOkey(): void {
 
 export function onPileExhaustedOkey(): void {
   playSound('noticeSound');
-  showMessageBox(T(EXHAUSTED_TEXT), getText(shell.language, EXHAUSTED_TITLE), 0);
+  showMessageBox(T(OKEY_TEXT.pileExhausted), getText(shell.language, OKEY_TEXT.pileExhaustedTitle), 0);
   rotateDealerOkey('bir');
   tableTimers().once('nextDealTimer', NEXT_DEAL_MS, startNextHandOkey);
 }

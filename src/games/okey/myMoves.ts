@@ -11,7 +11,7 @@ import { dropOnRack, positionOfTile, rackStanding, refreshRackSlots, slotOfTile,
 import { rack } from '../tiles/rack/state.js';
 import { isInRackBox, OKEY_RACK } from '../tiles/rack/slots.rules.js';
 import { isSeatLetter } from '../tiles/rules/seatRotation.js';
-import { readForChecks, type TileNumber } from '../tiles/rules/tiles.js';
+import { readForChecks } from '../tiles/rules/tiles.js';
 import { finishZoneDropOkey } from './rules/finish.js';
 import { canDiscardOkey, discardMoveOkey } from './rules/moves.js';
 import { handOf } from './rules/play.js';
@@ -23,6 +23,7 @@ import { showTurnFrame } from '../kit/frames.js';
 import { dropPointOf, inZone, type Zone } from '../kit/dropPoint.js';
 import { startTurnTimerBarOkey } from './seats.js';
 import { okey } from './state.js';
+import { OKEY_TEXT } from './texts.js';
 
 // My own moves at the Okey table: drawing and taking by dragging onto the rack, putting a
 // taken tile back, discarding and finishing by dropping a rack tile on a zone.
@@ -38,7 +39,7 @@ export const DISCARD_ZONE: Zone = { left: 77.5, right: 101, top: 47.3, bottom: 6
 export const FINISH_ZONE: Zone = { left: 35.5, right: 64.5, top: 30, bottom: 52.92 };
 
 /** My hand as the play record holds it. */
-export const myHandOkey = (): readonly TileNumber[] => handOf(okey.play, 'G');
+export const myHandOkey = (): readonly number[] => handOf(okey.play, 'G');
 
 /** The rack slot by slot as it stands, read for checks, without one tile (the one being finished with). */
 export function rackSlotsForChecksOkey(without: HTMLElement | null): number[] {
@@ -173,7 +174,7 @@ function finishDrop(el: HTMLElement, tile: number): void {
   });
   pairsFlag = drop.pairsFlag;
   if (drop.kind === 'refused' || !isSeatLetter(table.mySeat)) {
-    if (drop.kind === 'refused') showMessageBox(T(drop.textId), getText(shell.language, 448), 0);
+    if (drop.kind === 'refused') showMessageBox(T(drop.textId), getText(shell.language, OKEY_TEXT.error), 0);
     return;
   }
   // checked before it is sent, so the others never receive what this client refuses

@@ -5,7 +5,6 @@ import { shell } from '../../shell/state.js';
 import { getText } from '../../shell/texts.js';
 import { table } from '../../table/tableState.js';
 import { isSeatLetter, POSITION_ORDER, type ByPosition, type ScreenPosition } from '../tiles/rules/seatRotation.js';
-import type { TileNumber } from '../tiles/rules/tiles.js';
 import { NO_HAND_STATE, decodeTableStateOkey, encodeTableStateOkey } from './rules/tableState.js';
 import { startHandOkey } from './rules/play.js';
 import { clearHandOkey, showNewHandOkey } from './hand.js';
@@ -18,6 +17,7 @@ import { seatAt, viewerSeat } from '../kit/seating.js';
 import { redrawFrames, redrawLabels, setNodeText } from '../kit/stage.js';
 import { showScoreBoxesOkey, showSeatsOkey } from './seats.js';
 import { okey } from './state.js';
+import { OKEY_TEXT } from './texts.js';
 
 // The running state for somebody who joins my Okey table: exactly one client sends it, and
 // only a newcomer who waits for one applies it.
@@ -36,7 +36,7 @@ export function greetNewcomerOkey(newcomer: string, seat: string): void {
     return;
   }
   showSeatsOkey(newcomer, seat);
-  community.addTableChatNotice(newcomer, getText(shell.language, 184));
+  community.addTableChatNotice(newcomer, getText(shell.language, OKEY_TEXT.joined));
 }
 
 export function currentStateOkey(): string[] {
@@ -82,7 +82,7 @@ export function loadTableStateOkey(...values: unknown[]): void {
   // the turn the sender showed, else the hand that holds 15; what was taken this turn is not sent
   const turn: ScreenPosition | null = state.turnShown ?? POSITION_ORDER.find((_, i) => state.hands[i]?.length === 15) ?? null;
   const started = startHandOkey(state, turn ?? 'G');
-  const discards = state.discardTops.map((t) => (t === 0 ? [] : [t])) as unknown as ByPosition<readonly TileNumber[]>;
+  const discards = state.discardTops.map((t) => (t === 0 ? [] : [t])) as unknown as ByPosition<readonly number[]>;
   // I may not show the indicator any more; the others as the rules say
   okey.play = { ...started, turn, tiles: { ...started.tiles, discards }, indicatorShown: state.indicatorMark, pileDrawn: [false, isSeatLetter(table.mySeat), false, false] };
   POSITIONS.forEach((p, i) => showFrame('ready', p, state.readyShown[i] ?? false));

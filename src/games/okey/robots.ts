@@ -4,22 +4,7 @@ import { shell } from '../../shell/state.js';
 import { getText } from '../../shell/texts.js';
 import { table } from '../../table/tableState.js';
 import type { SeatLetter } from '../tiles/rules/seatRotation.js';
-import type { TileNumber } from '../tiles/rules/tiles.js';
-import {
-  type ConsiderResult,
-  type FinishOrDiscard,
-  type FinishOrDiscardInput,
-  type RobotTurnInput,
-  considerDiscardLeftOkey,
-  considerDiscardRightOkey,
-  considerDiscardTopOkey,
-  finishOrDiscardLeftOkey,
-  finishOrDiscardRightOkey,
-  finishOrDiscardTopOkey,
-  playFirstTurnLeftOkey,
-  playFirstTurnRightOkey,
-  playFirstTurnTopOkey,
-} from './robot/decisions.rules.js';
+import { type RobotPosition, type RobotTurnInput, type FinishOrDiscard, type FinishOrDiscardInput, ROBOT_STEPS } from './robot/decisions.rules.js';
 import { endHandOkey } from './finishing.js';
 import { resetScoresOkey, startHandAsDealerOkey } from './hand.js';
 import { discardMoveOkey, takeFromPositionOkey } from './rules/moves.js';
@@ -27,15 +12,16 @@ import { discardsOf, handOf } from './rules/play.js';
 import { showMoveOkey } from './moves.js';
 import { getElement } from '../../shell/dom.js';
 import { hideFrames } from '../kit/frames.js';
-import { positionId, type OtherPosition, type ScreenPosition } from '../kit/positions.js';
+import { positionId, type ScreenPosition } from '../kit/positions.js';
 import { redrawFrames, redrawLabels, setNodeText } from '../kit/stage.js';
 import { hideTurnTimerBarsOkey } from './seats.js';
 import { okey } from './state.js';
+import { OKEY_TEXT } from './texts.js';
 
 // The computer players of the robot table. Each turn is the pure decisions of the robot
 // module, shown through the same move display as anybody's move; nothing is sent.
 
-type RobotPos = OtherPosition;
+type RobotPos = RobotPosition;
 
 
 /** Seats and name texts of the computer players, with me at K at the bottom. */
@@ -45,9 +31,6 @@ export const ROBOT_SEATS: Readonly<Record<RobotPos, { seat: SeatLetter; nameText
   B: { seat: 'D', nameText: 415, picture: 'wwwres/robot1.png' },
 };
 
-const CONSIDER: Record<RobotPos, (t: RobotTurnInput) => ConsiderResult> = { K: considerDiscardTopOkey, D: considerDiscardRightOkey, B: considerDiscardLeftOkey };
-const FINISH_OR_DISCARD: Record<RobotPos, (d: FinishOrDiscardInput) => FinishOrDiscard> = { K: finishOrDiscardTopOkey, D: finishOrDiscardRightOkey, B: finishOrDiscardLeftOkey };
-const FIRST_TURN: Record<RobotPos, (d: FinishOrDiscardInput) => FinishOrDiscard> = { K: playFirstTurnTopOkey, D: playFirstTurnRightOkey, B: playFirstTurnLeftOkey };
 
 export const isRobotAt = (pos: ScreenPosition): pos is RobotPos => table.isRobotGame && pos !== 'G' && okey.robots[pos];
 
@@ -57,7 +40,7 @@ export function startRobotGameOkey(): void {
   hideFrames('turn');
   resetScoresOkey();
   Object.assign(table, { dealerSeat: 'K', turnSeat: 'K', turnMarkerPosition: 'K', handCounter: 0, gameInProgress: false });
-  setNodeText('handLabel', `0${getText(shell.language, 461)}`);
+  setNodeText('handLabel', `0${getText(shell.language, OKEY_TEXT.handSuffix)}`);
   // each seat's nick is the name on its plate, so the hand-end line and the board name it alike
   table.northNick = account.myNick;
   table.southNick = getText(shell.language, ROBOT_SEATS.K.nameText);
@@ -77,7 +60,7 @@ export function startRobotGameOkey(): void {
   startHandAsDealerOkey(table.mySeat);
 }
 
-const handAt = (pos: ScreenPosition): readonly TileNumber[] => handOf(okey.play, pos);
+const handAt = (pos: ScreenPosition): readonly number[] => handOf(okey.play, pos);
 
 function turnInput(pos: RobotPos): RobotTurnInput {
   const at = pos;
@@ -99,7 +82,7 @@ const playing = (pos: RobotPos): boolean => isRobotAt(pos) && table.playActive &
 /** The start of a robot's regular turn: weigh the previous discard, maybe show the indicator, draw or take. */
 export function startRobotTurnOkey(pos: RobotPos): void {
   if (!playing(pos)) return;
-  const step = CONSIDER[pos](turnInput(pos));
+  const step = ROBOT_STEPS[pos].considerDiscard(turnInput(pos));
   okey.firstTurnUsed[pos] = true;
   if (step.showIndicator) endHandOkey(ROBOT_SEATS[pos].seat, { kind: 'indicator', tile: okey.play.indicator, pairs: '0' });
   showMoveOkey(pos, { kind: step.decision.move });
@@ -116,11 +99,11 @@ const finishInput = (pos: RobotPos): FinishOrDiscardInput => ({ hand: handAt(pos
 
 /** After the draw or take has been shown: finish, or choose the discard. */
 export function finishOrDiscardRobotOkey(pos: RobotPos): void {
-  if (playing(pos) && handAt(pos).length === 15) carryOut(pos, FINISH_OR_DISCARD[pos](finishInput(pos)));
+  if (playing(pos) && handAt(pos).length === 15) carryOut(pos, ROBOT_STEPS[pos].finishOrDiscard(finishInput(pos)));
 }
 
 /** A robot dealer's first turn, 500 ms after the new hand is shown: no indicator, finish or discard. */
 export function playRobotFirstTurnOkey(pos: ScreenPosition): void {
   if (!isRobotAt(pos) || !table.gameInProgress || !playing(pos) || handAt(pos).length !== 15) return;
-  carryOut(pos, FIRST_TURN[pos](finishInput(pos)));
+  carryOut(pos, ROBOT_STEPS[pos].playFirstTurn(finishInput(pos)));
 }

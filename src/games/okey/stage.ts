@@ -7,6 +7,7 @@ import { getText } from '../../shell/texts.js';
 import { POSITIONS, positionId, type OtherPosition, type ScreenPosition } from '../kit/positions.js';
 import { loadStageImage as loadImage, useTableStage } from '../kit/stage.js';
 import { BACKGROUND_PICTURE, RACK_PICTURE, SPOT_PLACES } from './screen.js';
+import { OKEY_TEXT } from './texts.js';
 
 // The canvas behind the Okey widgets: the cloth and rack picture, name plates, compass words,
 // counters, score boxes, the hand label, and the turn and ready frames.
@@ -27,9 +28,6 @@ const SCORES: Record<ScreenPosition, [number, number]> = { K: [61.625, 11.46], G
 const COMPASS: Record<OtherPosition, [number, number, number]> = { K: [39.6, 16.67, 495], D: [78.15, 47.29, 496], B: [1.15, 47.29, 497] };
 /** Texts 425, 434, 415: the computer players' names, shown until the seats are known. */
 const START_NAMES: Record<ScreenPosition, number | string> = { K: 425, D: 434, B: 415, G: 'velmora' };
-/** Text 461: ". EL" after the hand number; text 17: the line under the rack. */
-const HAND_TEXT = 461;
-const FOOTER_TEXT = 17;
 /** Stage drawing order of the positions: top, right, left, bottom. */
 const DRAW_ORDER: readonly ScreenPosition[] = ['K', 'D', 'B', 'G'];
 /** The counters under a side plate: games won, lost and left, each with its caption (texts 423, 426, 470). */
@@ -76,7 +74,7 @@ export function buildTableStageOkey(): void {
       text(`${kind}${positionId(pos)}`, '0', counterLeft(l), counterTop(t, i), COUNTER_SIZE, { width: x(frameLeft + frameWidth - 0.6 - counterLeft(l)), align: 'right' }),
     );
   }
-  text('handLabel', `0${getText(shell.language, HAND_TEXT)}`, 70.125, 11.04, 0.035, { fontStyle: 'bold' });
+  text('handLabel', `0${getText(shell.language, OKEY_TEXT.handSuffix)}`, 70.125, 11.04, 0.035, { fontStyle: 'bold' });
   frames.add(new Text({ id: 'pileCounter', text: '48', x: x(47.5), y: y(25.21), fontSize: 0.035 * H, fill: '#fff', fontStyle: 'bold', fontFamily: FONT }));
   loadImage(BACKGROUND_PICTURE, (cloth) => {
     background.add(new Rect({ x: 0, y: 0, width: W, height: H, fillPatternImage: cloth, fillPatternRepeat: 'repeat' }));
@@ -103,7 +101,7 @@ export function buildTableStageOkey(): void {
         );
       }
       background.add(new Rect({ id: 'pileCounterBackground', x: x(47), y: y(24.6), width: x(4.5), height: y(5), fill: 'rgba(0,0,0,0.55)', cornerRadius: 4 }));
-      background.add(new Text({ text: getText(shell.language, FOOTER_TEXT), x: 0, y: y(96), width: W, align: 'center', fontSize: 0.025 * H, fill: '#f0e6d0' }));
+      background.add(new Text({ text: getText(shell.language, OKEY_TEXT.rackHint), x: 0, y: y(96), width: W, align: 'center', fontSize: 0.025 * H, fill: '#f0e6d0' }));
       background.draw();
     });
     background.draw();

@@ -17,6 +17,7 @@ import { POSITIONS, positionId } from '../kit/positions.js';
 import { allPlatesNamed } from '../kit/seating.js';
 import { redrawFrames } from '../kit/stage.js';
 import { hideTurnTimerBarsOkey, showSeatsOkey } from './seats.js';
+import { OKEY_TEXT } from './texts.js';
 
 // The Okey table's copies of the shared table features: requests and votes, kicks, nudges,
 // a leaver and his penalty, the table menu and the players dialog.
@@ -65,10 +66,10 @@ const features = tableFeatureSet('e', {
   robotTables: true,
   menuLeft: 58,
   menu: (f) => [
-    { text: 449, action: openScoreBoardOkey },
-    { text: 308, action: f.sendInviteFromMenu },
-    { text: 286, action: f.requestRedeal },
-    { text: 326, action: f.openPlayersPanel },
+    { text: OKEY_TEXT.menuScores, action: openScoreBoardOkey },
+    { text: OKEY_TEXT.menuInvite, action: f.sendInviteFromMenu },
+    { text: OKEY_TEXT.menuRedeal, action: f.requestRedeal },
+    { text: OKEY_TEXT.menuPlayers, action: f.openPlayersPanel },
   ],
 });
 
@@ -94,7 +95,7 @@ export function onPlayerLeftTableOkey(nick: string, seat: string): void {
   if (seated) stopHandTiming();
   removeFromTable(nick, seat);
   showSeatsOkey(nick, seat);
-  community.addTableChatNotice(nick, getText(shell.language, 208));
+  community.addTableChatNotice(nick, getText(shell.language, OKEY_TEXT.left));
   if (!seated) return;
   endVoteOnLeave('e');
   clearReadyAreaOf('e');

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
   type AutoPlayInput,
+  type ConsiderResult,
   type RobotTurnInput,
   timeoutStepOkey,
   autoStepMessagesOkey,
   buildFinishLayoutOkey,
   chooseDiscardOkey,
-  considerDiscardLeftOkey,
-  considerDiscardRightOkey,
-  considerDiscardTopOkey,
+  ROBOT_STEPS,
   decideDrawOrTakeOkey,
   finishOrDiscardOkey,
   isNeighbourOkey,
@@ -131,20 +130,20 @@ const turn = (change: Partial<RobotTurnInput> = {}): RobotTurnInput => ({
 });
 
 describe('consider step: the indicator', () => {
-  const cases: [string, typeof considerDiscardTopOkey, Partial<RobotTurnInput>, boolean][] = [
-    ['top, first turn, its pile empty, pile 47: shows', considerDiscardTopOkey, {}, true],
-    ['top with a discard of its own: does not', considerDiscardTopOkey, { ownDiscards: [7] }, false],
-    ['top, pile 45: does not', considerDiscardTopOkey, { pileSize: 45 }, false],
-    ['top, two discards to take from: does not', considerDiscardTopOkey, { takeFrom: [7, 4] }, false],
-    ['right, with a discard of its own and a short pile: shows', considerDiscardRightOkey, { ownDiscards: [7], pileSize: 20 }, true],
-    ['left after its first turn: does not', considerDiscardLeftOkey, { firstTurnUsed: true }, false],
-    ['left, indicator already shown: does not', considerDiscardLeftOkey, { indicatorShown: true }, false],
-    ['the candidate is the other indicator tile: does not', considerDiscardRightOkey, { takeFrom: [INDICATOR] }, false],
-    ['not holding the indicator: does not', considerDiscardRightOkey, { hand: H14 }, false],
+  const cases: [string, (t: RobotTurnInput) => ConsiderResult, Partial<RobotTurnInput>, boolean][] = [
+    ['top, first turn, its pile empty, pile 47: shows', ROBOT_STEPS.K.considerDiscard, {}, true],
+    ['top with a discard of its own: does not', ROBOT_STEPS.K.considerDiscard, { ownDiscards: [7] }, false],
+    ['top, pile 45: does not', ROBOT_STEPS.K.considerDiscard, { pileSize: 45 }, false],
+    ['top, two discards to take from: does not', ROBOT_STEPS.K.considerDiscard, { takeFrom: [7, 4] }, false],
+    ['right, with a discard of its own and a short pile: shows', ROBOT_STEPS.D.considerDiscard, { ownDiscards: [7], pileSize: 20 }, true],
+    ['left after its first turn: does not', ROBOT_STEPS.B.considerDiscard, { firstTurnUsed: true }, false],
+    ['left, indicator already shown: does not', ROBOT_STEPS.B.considerDiscard, { indicatorShown: true }, false],
+    ['the candidate is the other indicator tile: does not', ROBOT_STEPS.D.considerDiscard, { takeFrom: [INDICATOR] }, false],
+    ['not holding the indicator: does not', ROBOT_STEPS.D.considerDiscard, { hand: H14 }, false],
   ];
   it.each(cases)('%s', (_n, consider, change, expected) => expect(consider(turn(change)).showIndicator).toBe(expected));
   it('weighs the last discard and marks the first turn', () => {
-    expect(considerDiscardLeftOkey(turn({ takeFrom: [40, 4] }))).toMatchObject({ candidate: 4, firstTurnUsed: true, decision: { move: 'take' } });
+    expect(ROBOT_STEPS.B.considerDiscard(turn({ takeFrom: [40, 4] }))).toMatchObject({ candidate: 4, firstTurnUsed: true, decision: { move: 'take' } });
   });
 });
 

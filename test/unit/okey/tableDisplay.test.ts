@@ -9,7 +9,6 @@ import { frames } from '../../../src/games/kit/frames.js';
 
 import { noHandOkey, type OkeyPlay } from '../../../src/games/okey/rules/play.js';
 import { POSITION_ORDER, type ScreenPosition } from '../../../src/games/tiles/rules/seatRotation.js';
-import type { TileNumber } from '../../../src/games/tiles/rules/tiles.js';
 import { account } from '../../../src/link/account.js';
 import type { SeatChange } from '../../../src/link/gameRegistry.js';
 import { shell } from '../../../src/shell/state.js';
@@ -33,7 +32,7 @@ vi.mock('../../../src/games/kit/stage.js', () => ({
 }));
 vi.mock('../../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, destroyWelcomeStage: () => undefined }));
 
-const range = (from: number, n: number): TileNumber[] => Array.from({ length: n }, (_, i) => (from + i) as TileNumber);
+const range = (from: number, n: number): number[] => Array.from({ length: n }, (_, i) => (from + i) as number);
 const OPTIONS: SeatChange['options'] = ['1', '0', '0', '10'];
 
 function openTable(mySeat: string, seats: SeatChange['seats'], spectators = '0'): void {
@@ -66,7 +65,7 @@ function gameEndingFinish(seat: 'K' | 'G' | 'D' | 'B'): void {
   okey.scores = { K: 2, G: 2, D: 2, B: 2 };
   handWith(SEEN_AT[seat], [...range(1, 11), 14, 27, 27, 40]);
   const layout = [...range(1, 11), 0, 0, 0, 0, 14, 27, 40, ...Array<number>(12).fill(0)];
-  expect(endHandOkey(seat, { kind: 'finish', layout, tile: 27 as TileNumber, pairs: '0' })).toBe(true);
+  expect(endHandOkey(seat, { kind: 'finish', layout, tile: 27 as number, pairs: '0' })).toBe(true);
 }
 
 beforeEach(() => {
@@ -141,7 +140,7 @@ describe('the okey in flight', () => {
     const fourteen = range(1, 13);
     if (kind === 'take') handWith('K', [...fourteen, 14], { tiles: { hands: [[...fourteen, 14], [], [], []], pile: [5], discards: [[], [], [40], []] } });
     else handWith('K', [...fourteen, 14, 40], kind === 'putBack' ? { taken: 40 } : {});
-    expect(showMoveOkey('K', kind === 'take' ? { kind } : { kind, tile: 40 as TileNumber })).toBe(true);
+    expect(showMoveOkey('K', kind === 'take' ? { kind } : { kind, tile: 40 as number })).toBe(true);
     const moving = document.getElementById('movingTileTopOkey') as HTMLImageElement;
     expect(moving.style.display).toBe('block');
     expect(moving.getAttribute('src')).toBe('wwwres/o40.png');
@@ -166,8 +165,8 @@ describe('a spectator at a table', () => {
       handCounter: 2,
       scoreRows: [{ handNumber: 1, values: [10, 6, 6, 6] }],
       hands: [range(1, 14), range(15, 15), range(30, 14), range(1, 14)] as never,
-      indicator: 30 as TileNumber,
-      pile: [44, 45, 46] as TileNumber[],
+      indicator: 30 as number,
+      pile: [44, 45, 46] as number[],
       discardTops: [0, 0, 0, 0],
       readyShown: [false, false, false, false],
       turnShown: 'G',

@@ -4,7 +4,7 @@ import { countMeldListTiles, planFromMeldList } from '../../tiles/rules/finderFr
 import { findBestMeldsOkey } from '../../tiles/rules/okeyFinders.js';
 import type { ScreenPosition, SeatLetter } from '../../tiles/rules/seatRotation.js';
 import { FINISH_LAYOUT_SLOTS, type TileMove, encodeMoveCode, rackToFinishSlots } from '../../tiles/rules/tableCodecs.js';
-import { type TileNumber, colourOf, sortTiles, writeFromChecks } from '../../tiles/rules/tiles.js';
+import { colourOf, sortTiles, writeFromChecks } from '../../tiles/rules/tiles.js';
 import { type GameActionOkey, type PairsFlag, canFinishOkey, encodeGameActionOkey } from '../rules/finish.js';
 import { discardMoveOkey } from '../rules/moves.js';
 
@@ -12,12 +12,12 @@ import { discardMoveOkey } from '../rules/moves.js';
 export type PlannedMelds = readonly string[];
 
 /** A meld entry as the hand's tile: 100 the okey, the okey's number the false okey. */
-export function meldTileToHand(entry: number, okey: TileNumber): TileNumber {
+export function meldTileToHand(entry: number, okey: number): number {
   return writeFromChecks(entry, okey);
 }
 
 /** Plans a hand: the best melds of the sorted hand stored into five slots. */
-export function planHandOkey(hand: readonly TileNumber[], okey: TileNumber): string[] {
+export function planHandOkey(hand: readonly number[], okey: number): string[] {
   return planFromMeldList(findBestMeldsOkey(sortTiles(hand), okey), 5);
 }
 
@@ -30,7 +30,7 @@ function meldEntries(meld: string): number[] {
 }
 
 /** The collect step: the hand less one equal tile per planned meld tile, in hand order. */
-export function looseTilesOkey(hand: readonly TileNumber[], plan: PlannedMelds, okey: TileNumber): TileNumber[] {
+export function looseTilesOkey(hand: readonly number[], plan: PlannedMelds, okey: number): number[] {
   const loose = [...hand];
   for (const e of plan.flatMap(meldEntries)) {
     const i = loose.indexOf(meldTileToHand(e, okey));
@@ -40,16 +40,16 @@ export function looseTilesOkey(hand: readonly TileNumber[], plan: PlannedMelds, 
 }
 
 export interface DrawOrTakeInput {
-  hand: readonly TileNumber[]; // 14 tiles, without the candidate
-  candidate: TileNumber; // the previous player's last discard, 0 none
-  okey: TileNumber;
+  hand: readonly number[]; // 14 tiles, without the candidate
+  candidate: number; // the previous player's last discard, 0 none
+  okey: number;
   meldCount: number; // tiles in melds at the last decision; 0 none recorded
 }
 
 export interface DrawOrTake {
   move: 'draw' | 'take';
   plan: string[]; // the plan with the candidate, as weighed
-  loose: TileNumber[];
+  loose: number[];
 }
 
 /** The decide step shared by every position. */
@@ -67,7 +67,7 @@ export function decideDrawOrTakeOkey(d: DrawOrTakeInput): DrawOrTake {
 }
 
 /** f is a neighbour of r: same colour and 1 or 2 apart, or 13, 26 or 39 apart as numbers. */
-export function isNeighbourOkey(r: TileNumber, f: TileNumber): boolean {
+export function isNeighbourOkey(r: number, f: number): boolean {
   const d = Math.abs(r - f);
   const c = colourOf(r);
   if (c !== null && c === colourOf(f) && (d === 1 || d === 2)) return true;
@@ -78,8 +78,8 @@ export function isNeighbourOkey(r: TileNumber, f: TileNumber): boolean {
  * The discard rules over the loose tiles, in their order: a doubled tile, an isolated one, the
  * last. Of several doubled tiles a robot gives the highest number, my rack the last one met.
  */
-export function chooseDiscardOkey(loose: readonly TileNumber[], okey: TileNumber, doubledBy: 'highest' | 'last' = 'highest'): TileNumber | null {
-  let doubled: TileNumber | null = null;
+export function chooseDiscardOkey(loose: readonly number[], okey: number, doubledBy: 'highest' | 'last' = 'highest'): number | null {
+  let doubled: number | null = null;
   for (const t of loose) {
     if (t === okey) continue;
     if (loose.filter((u) => u === t).length >= 2 && (doubled === null || doubledBy === 'last' || t > doubled)) doubled = t;
@@ -89,7 +89,7 @@ export function chooseDiscardOkey(loose: readonly TileNumber[], okey: TileNumber
   if (isolated !== undefined) return isolated;
   // Step back over up to two okeys; a third is discarded.
   for (let k = loose.length - 1; k >= Math.max(0, loose.length - 3); k--) {
-    const t = loose[k] as TileNumber;
+    const t = loose[k] as number;
     if (t !== okey || k === loose.length - 3) return t;
   }
   return loose[0] ?? null;
@@ -106,12 +106,12 @@ export function buildFinishLayoutOkey(plan: PlannedMelds): number[] {
 
 export interface FreedPlan {
   plan: string[];
-  loose: TileNumber[];
+  loose: number[];
   readyToFinish: boolean;
 }
 
 /** Step 6.3: with no loose tile, free the first tile of the first long meld, or give up meld 5. */
-export function freeTilesOkey(plan: PlannedMelds, loose: readonly TileNumber[], okey: TileNumber): FreedPlan {
+export function freeTilesOkey(plan: PlannedMelds, loose: readonly number[], okey: number): FreedPlan {
   const p = [...plan];
   if (loose.length > 0) return { plan: p, loose: [...loose], readyToFinish: loose.length < 2 };
   if ((p[4] ?? '') === '') {
@@ -127,12 +127,12 @@ export function freeTilesOkey(plan: PlannedMelds, loose: readonly TileNumber[], 
 }
 
 export type FinishOrDiscard =
-  | { kind: 'finish'; layout: number[]; tile: TileNumber; pairs: PairsFlag; meldCount: number; plan: string[] } // layout in hand tiles
-  | { kind: 'discard'; tile: TileNumber; move: TileMove; meldCount: number; plan: string[] };
+  | { kind: 'finish'; layout: number[]; tile: number; pairs: PairsFlag; meldCount: number; plan: string[] } // layout in hand tiles
+  | { kind: 'discard'; tile: number; move: TileMove; meldCount: number; plan: string[] };
 
 export interface FinishOrDiscardInput {
-  hand: readonly TileNumber[]; // 15 tiles
-  okey: TileNumber;
+  hand: readonly number[]; // 15 tiles
+  okey: number;
   meldCount: number;
   pileSize: number;
 }
@@ -146,20 +146,20 @@ export function finishOrDiscardOkey(d: FinishOrDiscardInput): FinishOrDiscard {
   const { plan, loose, readyToFinish } = freeTilesOkey(planned, looseTilesOkey(hand, planned, d.okey), d.okey);
   if (readyToFinish && loose.length > 0) {
     const layout = buildFinishLayoutOkey(plan).map((e) => (e === 0 ? 0 : meldTileToHand(e, d.okey)));
-    return { kind: 'finish', layout, tile: loose[0] as TileNumber, pairs: '0', meldCount, plan };
+    return { kind: 'finish', layout, tile: loose[0] as number, pairs: '0', meldCount, plan };
   }
-  const tile = chooseDiscardOkey(loose, d.okey) as TileNumber;
+  const tile = chooseDiscardOkey(loose, d.okey) as number;
   return { kind: 'discard', tile, move: discardMoveOkey(d.pileSize, tile), meldCount, plan };
 }
 
 /** What a robot position sees when its turn starts. */
 export interface RobotTurnInput {
-  hand: readonly TileNumber[]; // 14 tiles
-  takeFrom: readonly TileNumber[]; // the discard pile it takes from
-  ownDiscards: readonly TileNumber[];
+  hand: readonly number[]; // 14 tiles
+  takeFrom: readonly number[]; // the discard pile it takes from
+  ownDiscards: readonly number[];
   pileSize: number;
-  okey: TileNumber;
-  indicator: TileNumber;
+  okey: number;
+  indicator: number;
   meldCount: number;
   firstTurnUsed: boolean; // the first-turn flag
   indicatorShown: boolean;
@@ -168,16 +168,17 @@ export interface RobotTurnInput {
 export interface ConsiderResult {
   showIndicator: boolean; // shown before the draw or take; the turn goes on
   decision: DrawOrTake;
-  candidate: TileNumber;
+  candidate: number;
   firstTurnUsed: true;
 }
 
-type RobotPosition = 'top' | 'right' | 'left';
+/** The computer players' screen positions: top, right, left (the first person sits at the bottom). */
+export type RobotPosition = Exclude<ScreenPosition, 'G'>;
 
 /** The indicator test of the consider step; only the top robot has extra pile conditions. */
-export function robotShowsIndicatorOkey(p: RobotPosition, t: RobotTurnInput, candidate: TileNumber): boolean {
+export function robotShowsIndicatorOkey(p: RobotPosition, t: RobotTurnInput, candidate: number): boolean {
   if (t.firstTurnUsed || t.indicatorShown || candidate === t.indicator || !t.hand.includes(t.indicator)) return false;
-  return p !== 'top' || (t.ownDiscards.length === 0 && t.takeFrom.length < 2 && t.pileSize > 45);
+  return p !== 'K' || (t.ownDiscards.length === 0 && t.takeFrom.length < 2 && t.pileSize > 45);
 }
 
 function considerDiscard(p: RobotPosition, t: RobotTurnInput): ConsiderResult {
@@ -187,46 +188,35 @@ function considerDiscard(p: RobotPosition, t: RobotTurnInput): ConsiderResult {
   return { showIndicator, decision, candidate, firstTurnUsed: true };
 }
 
-/** The consider, collect and decide steps run in one go, per position. */
-export const considerDiscardTopOkey = (t: RobotTurnInput): ConsiderResult => considerDiscard('top', t);
-export const considerDiscardRightOkey = (t: RobotTurnInput): ConsiderResult => considerDiscard('right', t);
-export const considerDiscardLeftOkey = (t: RobotTurnInput): ConsiderResult => considerDiscard('left', t);
-
-export const collectLooseTilesTopOkey = looseTilesOkey;
-export const collectLooseTilesRightOkey = looseTilesOkey;
-export const collectLooseTilesLeftOkey = looseTilesOkey;
-export const collectLooseTilesBottomOkey = looseTilesOkey;
-
-export const decideDrawOrTakeTopOkey = decideDrawOrTakeOkey;
-export const decideDrawOrTakeRightOkey = decideDrawOrTakeOkey;
-export const decideDrawOrTakeLeftOkey = decideDrawOrTakeOkey;
-export const decideDrawOrTakeBottomOkey = decideDrawOrTakeOkey;
-
-export const finishOrDiscardTopOkey = finishOrDiscardOkey;
-export const finishOrDiscardRightOkey = finishOrDiscardOkey;
-export const finishOrDiscardLeftOkey = finishOrDiscardOkey;
-
 /** The first-turn step of a robot dealer: no indicator check, straight to finish or discard. */
 export function playFirstTurnOkey(d: FinishOrDiscardInput): FinishOrDiscard {
   return finishOrDiscardOkey(d);
 }
-export const playFirstTurnTopOkey = playFirstTurnOkey;
-export const playFirstTurnRightOkey = playFirstTurnOkey;
-export const playFirstTurnLeftOkey = playFirstTurnOkey;
 
-/** The robot's screen position (the first person sits at the bottom, G). */
-export const ROBOT_POSITIONS: Readonly<Record<RobotPosition, ScreenPosition>> = { top: 'K', right: 'D', left: 'B' };
+export interface RobotSteps {
+  /** `considerDiscardTopOkey`, `…RightOkey`, `…LeftOkey`: the consider, collect and decide steps in one go. */
+  considerDiscard(t: RobotTurnInput): ConsiderResult;
+  /** `finishOrDiscardTopOkey`, `…RightOkey`, `…LeftOkey`. */
+  finishOrDiscard(d: FinishOrDiscardInput): FinishOrDiscard;
+  /** `playFirstTurnTopOkey`, `…RightOkey`, `…LeftOkey`. */
+  playFirstTurn(d: FinishOrDiscardInput): FinishOrDiscard;
+}
+
+const stepsAt = (p: RobotPosition): RobotSteps => ({ considerDiscard: (t) => considerDiscard(p, t), finishOrDiscard: finishOrDiscardOkey, playFirstTurn: playFirstTurnOkey });
+
+/** Each computer player's steps, bound once to the shared rules; the robot table and the headless game both play these. */
+export const ROBOT_STEPS: Readonly<Record<RobotPosition, RobotSteps>> = { K: stepsAt('K'), D: stepsAt('D'), B: stepsAt('B') };
 
 // ---- Automatic play after my turn time-out (the bottom position) ----
 
 export interface AutoPlayInput {
-  hand: readonly TileNumber[]; // `handBottom`
-  rack: readonly TileNumber[]; // `rackTiles` order: dealt tiles ascending, then each new tile at the end
-  discardsLeft: readonly TileNumber[];
-  discardsBottom: readonly TileNumber[];
+  hand: readonly number[]; // `handBottom`
+  rack: readonly number[]; // `rackTiles` order: dealt tiles ascending, then each new tile at the end
+  discardsLeft: readonly number[];
+  discardsBottom: readonly number[];
   pileSize: number;
-  okey: TileNumber;
-  indicator: TileNumber;
+  okey: number;
+  indicator: number;
   meldScore: number; // `meldScoreBottom`
   plan: PlannedMelds; // the plan of my last arrangement
   indicatorChanceUsed: boolean;
@@ -240,7 +230,7 @@ export type AutoStep =
   | { kind: 'continue'; result: AutoContinuation };
 
 /** `considerDiscardBottomOkey`'s indicator test. */
-export function bottomShowsIndicatorOkey(a: AutoPlayInput, t: TileNumber): boolean {
+export function bottomShowsIndicatorOkey(a: AutoPlayInput, t: number): boolean {
   return (
     !a.indicatorChanceUsed &&
     !a.indicatorShown &&
@@ -253,7 +243,7 @@ export function bottomShowsIndicatorOkey(a: AutoPlayInput, t: TileNumber): boole
 }
 
 /** `considerDiscardBottomOkey` with the left player's last discard t. */
-export function considerDiscardBottomOkey(a: AutoPlayInput, t: TileNumber): AutoStep {
+export function considerDiscardBottomOkey(a: AutoPlayInput, t: number): AutoStep {
   const showIndicator = bottomShowsIndicatorOkey(a, t);
   const meldScore = (a.plan[0] ?? '') !== '' ? plannedTileCount(a.plan) : a.meldScore;
   const decision = decideDrawOrTakeOkey({ hand: a.hand, candidate: t, okey: a.okey, meldCount: meldScore });
@@ -270,14 +260,9 @@ export function timeoutStepOkey(a: AutoPlayInput): AutoStep {
 }
 
 export type AutoContinuation =
-  | { kind: 'finish'; layout: number[]; tile: TileNumber; pairs: PairsFlag; plan: string[]; autoMoveActive: false }
-  | { kind: 'refused'; tile: TileNumber; plan: string[]; autoMoveActive: true } // tile: the one in slot 29
-  | { kind: 'discard'; tile: TileNumber; move: TileMove; plan: string[]; autoMoveActive: false };
-
-/** The rack records left outside the plan, in rack order. */
-export function rackLooseRecordsOkey(rack: readonly TileNumber[], plan: PlannedMelds, okey: TileNumber): TileNumber[] {
-  return looseTilesOkey(rack, plan, okey);
-}
+  | { kind: 'finish'; layout: number[]; tile: number; pairs: PairsFlag; plan: string[]; autoMoveActive: false }
+  | { kind: 'refused'; tile: number; plan: string[]; autoMoveActive: true } // tile: the one in slot 29
+  | { kind: 'discard'; tile: number; move: TileMove; plan: string[]; autoMoveActive: false };
 
 /**
  * Planning after the draw or take, the arrangement and the continuation: finish with the single
@@ -285,27 +270,25 @@ export function rackLooseRecordsOkey(rack: readonly TileNumber[], plan: PlannedM
  */
 export function autoContinueOkey(a: AutoPlayInput): AutoContinuation {
   const planned = planHandOkey(a.hand, a.okey);
-  const { plan, loose, readyToFinish } = freeTilesOkey(planned, rackLooseRecordsOkey(a.rack, planned, a.okey), a.okey);
+  const { plan, loose, readyToFinish } = freeTilesOkey(planned, looseTilesOkey(a.rack, planned, a.okey), a.okey);
   const ready = readyToFinish || loose.length < 2;
   if (ready && loose.length > 0) {
-    const tile = loose[0] as TileNumber;
+    const tile = loose[0] as number;
     const rack = buildFinishLayoutOkey(plan);
     const check = rack.length === FINISH_LAYOUT_SLOTS ? canFinishOkey(a.hand, tile, rack, a.okey) : null;
     if (check === null || !check.ok) return { kind: 'refused', tile, plan, autoMoveActive: true };
     const layout = rack.map((e) => (e === 0 ? 0 : meldTileToHand(e, a.okey)));
     return { kind: 'finish', layout, tile, pairs: check.pairsFlag, plan, autoMoveActive: false };
   }
-  const tile = chooseDiscardOkey(loose, a.okey, 'last') as TileNumber;
+  const tile = chooseDiscardOkey(loose, a.okey, 'last') as number;
   return { kind: 'discard', tile, move: discardMoveOkey(a.pileSize, tile), plan, autoMoveActive: false };
 }
-
-export const finishOrDiscardBottomOkey = autoContinueOkey;
 
 /**
  * The automatic finish with the tile of the last slot, checked like a drop on the finish zone:
  * `slots` is the rack read for checks without that tile. Null when the check refuses.
  */
-export function autoFinishActionOkey(hand: readonly TileNumber[], tile: TileNumber, slots: readonly number[], okey: TileNumber): (GameActionOkey & { kind: 'finish' }) | null {
+export function autoFinishActionOkey(hand: readonly number[], tile: number, slots: readonly number[], okey: number): (GameActionOkey & { kind: 'finish' }) | null {
   const check = canFinishOkey(hand, tile, slots, okey);
   if (!check?.ok) return null;
   return { kind: 'finish', layout: rackToFinishSlots(slots, okey), tile, pairs: check.pairsFlag };
@@ -317,7 +300,7 @@ export type OutgoingOkey =
   | { kind: 'action'; seat: SeatLetter; values: ReturnType<typeof encodeGameActionOkey> };
 
 /** The messages of one automatic step, in the order they are sent. */
-export function autoStepMessagesOkey(seat: SeatLetter, step: AutoStep, indicator: TileNumber): OutgoingOkey[] {
+export function autoStepMessagesOkey(seat: SeatLetter, step: AutoStep, indicator: number): OutgoingOkey[] {
   if (step.kind === 'none') return [];
   if (step.kind === 'drawOrTake') {
     const out: OutgoingOkey[] = [];

@@ -3,7 +3,6 @@
 
 import { type ScreenPosition, type SeatLetter, POSITION_ORDER } from '../../tiles/rules/seatRotation.js';
 import { type TileMove, encodeMoveCode } from '../../tiles/rules/tableCodecs.js';
-import type { TileNumber } from '../../tiles/rules/tiles.js';
 import { type RandomInt, dealOkey, nextPositionOkey, startTotalsOkey } from '../rules/deal.js';
 import { type GameActionOkey, type HandEnd, encodeGameActionOkey } from '../rules/finish.js';
 import { type OkeyTiles, discardMoveOkey, takeFromPositionOkey } from '../rules/moves.js';
@@ -15,11 +14,7 @@ import {
   type RobotTurnInput,
   autoContinueOkey,
   timeoutStepOkey,
-  considerDiscardLeftOkey,
-  considerDiscardRightOkey,
-  considerDiscardTopOkey,
-  finishOrDiscardOkey,
-  playFirstTurnOkey,
+  ROBOT_STEPS,
 } from './decisions.rules.js';
 
 export const FIRST_TURN_WAIT_MS = 500;
@@ -31,14 +26,14 @@ const SEAT_AT: Readonly<Record<ScreenPosition, SeatLetter>> = { G: 'K', D: 'B', 
 export interface HandEndEvent {
   actor: ScreenPosition;
   action: GameActionOkey;
-  hand: readonly TileNumber[]; // the actor's 15 tiles (14 for an indicator show)
-  okey: TileNumber;
+  hand: readonly number[]; // the actor's 15 tiles (14 for an indicator show)
+  okey: number;
   totalsBefore: readonly number[];
   result: HandEnd;
 }
 
 export interface HeadlessHooks {
-  afterMove?: (tiles: OkeyTiles, indicator: TileNumber) => void;
+  afterMove?: (tiles: OkeyTiles, indicator: number) => void;
   onHandEnd?: (e: HandEndEvent) => void;
   onMessage?: (m: OutgoingOkey) => void;
 }
@@ -77,7 +72,7 @@ export function runHeadlessGameOkey(randomInt: RandomInt, hooks: HeadlessHooks =
     let play: OkeyPlay = startHandOkey(deal.value, dealer);
     const seats: Seat[] = POSITION_ORDER.map(() => ({ meldCount: 0, firstTurnUsed: false }));
     // The bottom player's automatic-play values.
-    let rack: TileNumber[] = [...(play.tiles.hands[idx('G')] as TileNumber[])];
+    let rack: number[] = [...(play.tiles.hands[idx('G')] as number[])];
     let plan: string[] = ['', '', '', '', ''];
     let meldScore = 0;
     let chanceUsed = false;
@@ -97,7 +92,7 @@ export function runHeadlessGameOkey(randomInt: RandomInt, hooks: HeadlessHooks =
     const act = (at: ScreenPosition, action: GameActionOkey): void => {
       send({ kind: 'action', seat: SEAT_AT[at], values: encodeGameActionOkey(SEAT_AT[at], action) });
       const before = totals;
-      const hand = play.tiles.hands[idx(at)] as TileNumber[];
+      const hand = play.tiles.hands[idx(at)] as number[];
       const played = playActionOkey(play, at, action, { totals: before as [number, number, number, number], paired: false, handCounter });
       if (!played.ok) throw new Error(`${at}: ${played.error}`);
       play = played.value.play;
@@ -114,10 +109,10 @@ export function runHeadlessGameOkey(randomInt: RandomInt, hooks: HeadlessHooks =
       else move(at, d.move);
     };
     const autoInput = (): AutoPlayInput => ({
-      hand: play.tiles.hands[idx('G')] as TileNumber[],
+      hand: play.tiles.hands[idx('G')] as number[],
       rack,
-      discardsLeft: play.tiles.discards[idx('B')] as TileNumber[],
-      discardsBottom: play.tiles.discards[idx('G')] as TileNumber[],
+      discardsLeft: play.tiles.discards[idx('B')] as number[],
+      discardsBottom: play.tiles.discards[idx('G')] as number[],
       pileSize: play.tiles.pile.length,
       okey,
       indicator,
@@ -143,9 +138,9 @@ export function runHeadlessGameOkey(randomInt: RandomInt, hooks: HeadlessHooks =
       rack.splice(rack.indexOf(c.tile), 1);
       move('G', discard);
     };
-    const drawOrTake = (at: ScreenPosition, m: 'draw' | 'take'): TileNumber => {
-      const from = play.tiles.discards[idx(takeFromPositionOkey(at))] as TileNumber[];
-      const tile = m === 'take' ? (from[from.length - 1] as TileNumber) : (play.tiles.pile[0] as TileNumber);
+    const drawOrTake = (at: ScreenPosition, m: 'draw' | 'take'): number => {
+      const from = play.tiles.discards[idx(takeFromPositionOkey(at))] as number[];
+      const tile = m === 'take' ? (from[from.length - 1] as number) : (play.tiles.pile[0] as number);
       move(at, { kind: m });
       return tile;
     };
@@ -153,7 +148,7 @@ export function runHeadlessGameOkey(randomInt: RandomInt, hooks: HeadlessHooks =
     let turn = dealer;
     r.virtualMs += FIRST_TURN_WAIT_MS;
     if (turn === 'G') bottomEnd();
-    else robotEnd(turn, playFirstTurnOkey({ hand: play.tiles.hands[idx(turn)] as TileNumber[], okey, meldCount: 0, pileSize: play.tiles.pile.length }));
+    else robotEnd(turn, ROBOT_STEPS[turn].playFirstTurn({ hand: play.tiles.hands[idx(turn)] as number[], okey, meldCount: 0, pileSize: play.tiles.pile.length }));
     while (ended === null) {
       turn = nextPositionOkey(turn);
       if (turn === 'G') {
@@ -169,9 +164,9 @@ export function runHeadlessGameOkey(randomInt: RandomInt, hooks: HeadlessHooks =
       }
       const s = seats[idx(turn)] as Seat;
       const input: RobotTurnInput = {
-        hand: play.tiles.hands[idx(turn)] as TileNumber[],
-        takeFrom: play.tiles.discards[idx(takeFromPositionOkey(turn))] as TileNumber[],
-        ownDiscards: play.tiles.discards[idx(turn)] as TileNumber[],
+        hand: play.tiles.hands[idx(turn)] as number[],
+        takeFrom: play.tiles.discards[idx(takeFromPositionOkey(turn))] as number[],
+        ownDiscards: play.tiles.discards[idx(turn)] as number[],
         pileSize: play.tiles.pile.length,
         okey,
         indicator,
@@ -180,11 +175,11 @@ export function runHeadlessGameOkey(randomInt: RandomInt, hooks: HeadlessHooks =
         indicatorShown: play.indicatorShown,
       };
       r.decisions++;
-      const consider = turn === 'K' ? considerDiscardTopOkey(input) : turn === 'D' ? considerDiscardRightOkey(input) : considerDiscardLeftOkey(input);
+      const consider = ROBOT_STEPS[turn].considerDiscard(input);
       if (consider.showIndicator) act(turn, { kind: 'indicator', tile: indicator, pairs: '0' });
       s.firstTurnUsed = true;
       drawOrTake(turn, consider.decision.move);
-      robotEnd(turn, finishOrDiscardOkey({ hand: play.tiles.hands[idx(turn)] as TileNumber[], okey, meldCount: s.meldCount, pileSize: play.tiles.pile.length }));
+      robotEnd(turn, ROBOT_STEPS[turn].finishOrDiscard({ hand: play.tiles.hands[idx(turn)] as number[], okey, meldCount: s.meldCount, pileSize: play.tiles.pile.length }));
     }
     if (ended === 'exhausted') r.exhausted++;
     r.totals = totals;

@@ -13,7 +13,7 @@ import {
   rotateFromSender,
 } from '../../tiles/rules/seatRotation.js';
 import { type PileString, decodePileString, encodePileString } from '../../tiles/rules/tableCodecs.js';
-import { FALSE_OKEY, type TileNumber, okeyFromIndicator } from '../../tiles/rules/tiles.js';
+import { FALSE_OKEY, okeyFromIndicator } from '../../tiles/rules/tiles.js';
 
 /** Uniform whole number from 0 to n - 1; injected so that tests fix the shuffle. */
 export type RandomInt = (n: number) => number;
@@ -24,10 +24,10 @@ export const PLAYER_TILES = 14;
 export const FRESH_PILE = 48;
 
 export interface OkeyDeal {
-  hands: [top: TileNumber[], bottom: TileNumber[], right: TileNumber[], left: TileNumber[]]; // in dealing order, not sorted
-  indicator: TileNumber; // never the false okey
-  okey: TileNumber;
-  pile: TileNumber[]; // next tile to draw first
+  hands: [top: number[], bottom: number[], right: number[], left: number[]]; // in dealing order, not sorted
+  indicator: number; // never the false okey
+  okey: number;
+  pile: number[]; // next tile to draw first
 }
 
 // A random source that keeps repeating drawn numbers would never end the shuffle.
@@ -76,21 +76,21 @@ export function dealFromOrderOkey(order: readonly number[], dealer: ScreenPositi
   const seats: ScreenPosition[] = [dealer];
   for (let i = 0; i < 3; i++) seats.push(nextPositionOkey(seats[i] as ScreenPosition));
   const hands: OkeyDeal['hands'] = [[], [], [], []];
-  const pile: TileNumber[] = [];
+  const pile: number[] = [];
   let indicator = 0;
   order.forEach((n, i) => {
     const k = i + 1;
     const tile = n <= 53 ? n : n - 53;
     if (k <= 57) {
       const at = seats[receiverOf(k)] as ScreenPosition;
-      (hands[POSITION_ORDER.indexOf(at)] as TileNumber[]).push(tile);
+      (hands[POSITION_ORDER.indexOf(at)] as number[]).push(tile);
     } else if (indicator === 0 && tile !== FALSE_OKEY) {
       indicator = tile;
     } else {
       pile.push(tile);
     }
   });
-  const okey = okeyFromIndicator(indicator) as TileNumber; // 49 draws hold at most two false okeys
+  const okey = okeyFromIndicator(indicator) as number; // 49 draws hold at most two false okeys
   return ok({ hands, indicator, okey, pile });
 }
 
@@ -113,10 +113,10 @@ export function encodeDealOkey(deal: OkeyDeal, senderSeat: SeatLetter): DealMess
 
 export interface ReceivedDeal {
   senderSeat: ViewerSeat;
-  hands: [top: TileNumber[], bottom: TileNumber[], right: TileNumber[], left: TileNumber[]]; // in my view, as received
-  indicator: TileNumber;
-  okey: TileNumber;
-  pile: TileNumber[];
+  hands: [top: number[], bottom: number[], right: number[], left: number[]]; // in my view, as received
+  indicator: number;
+  okey: number;
+  pile: number[];
 }
 
 /**
@@ -125,7 +125,7 @@ export interface ReceivedDeal {
  */
 export function decodeDealOkey(hands: readonly unknown[], pile: unknown, mySeat: string): Result<ReceivedDeal> {
   if (hands.length !== 4) return fail('deal: four hands expected');
-  const decoded: TileNumber[][] = [];
+  const decoded: number[][] = [];
   for (let i = 0; i < 4; i++) {
     const h = decodePieceString(hands[i], i === 1 ? DEALER_TILES : PLAYER_TILES);
     if (!h.ok) return fail(`deal: hand ${i + 1}: ${h.error}`);
@@ -137,7 +137,7 @@ export function decodeDealOkey(hands: readonly unknown[], pile: unknown, mySeat:
   const counts = new Map<number, number>([[p.value.indicator, 1]]);
   for (const t of [...decoded.flat(), ...p.value.tiles]) counts.set(t, (counts.get(t) ?? 0) + 1);
   if ([...counts.values()].some((c) => c !== 2) || counts.size !== 53) return fail('deal: not the 106 tiles of the set');
-  const mine = rotateFromSender(decoded as unknown as ByPosition<TileNumber[]>, p.value.seat, mySeat);
+  const mine = rotateFromSender(decoded as unknown as ByPosition<number[]>, p.value.seat, mySeat);
   if (mine === null) return fail('deal: bad seat');
   return ok({ senderSeat: p.value.seat, hands: mine, indicator: p.value.indicator, okey: p.value.okey, pile: p.value.tiles });
 }

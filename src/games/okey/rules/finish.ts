@@ -10,25 +10,25 @@ import {
   encodeFinishLayout,
   rackToFinishSlots,
 } from '../../tiles/rules/tableCodecs.js';
-import { type TileNumber, isTileNumber } from '../../tiles/rules/tiles.js';
+import { isTileNumber } from '../../tiles/rules/tiles.js';
 import { checkFinishOkey } from './meldValidity.js';
 
 /** `pairsFinishFlag`: "1" when the last finish check accepted seven pairs. */
 export type PairsFlag = '0' | '1';
 
 export type GameActionOkey =
-  | { kind: 'finish'; layout: number[]; tile: TileNumber; pairs: PairsFlag } // layout: 30 real numbers, 0 empty
-  | { kind: 'indicator'; tile: TileNumber; pairs: PairsFlag };
+  | { kind: 'finish'; layout: number[]; tile: number; pairs: PairsFlag } // layout: 30 real numbers, 0 empty
+  | { kind: 'indicator'; tile: number; pairs: PairsFlag };
 
 /** Text 6, the refusal of a finish or indicator drop. */
 export const FINISH_REFUSED_TEXT = 6;
 
 export interface FinishDropInput {
-  hand: readonly TileNumber[]; // `handBottom`, the dropped tile included
-  tile: TileNumber; // the dropped tile
+  hand: readonly number[]; // `handBottom`, the dropped tile included
+  tile: number; // the dropped tile
   rack: readonly number[]; // 30 slots read for checks (100 okey, okey's number a false okey), without the dropped tile
-  okey: TileNumber;
-  indicator: TileNumber;
+  okey: number;
+  indicator: number;
   indicatorChanceUsed: boolean; // I have drawn from the pile in this hand
   indicatorShown: boolean;
   pairsFlag: PairsFlag; // from the last check: a hand of fewer than 15 leaves it as it was
@@ -40,7 +40,7 @@ export type FinishDrop =
   | { kind: 'refused'; textId: typeof FINISH_REFUSED_TEXT; pairsFlag: PairsFlag };
 
 /** `canFinishOkey`: null when the hand is short (the flag is then left alone). */
-export function canFinishOkey(hand: readonly TileNumber[], tile: TileNumber, rack: readonly number[], okey: TileNumber): { ok: boolean; pairsFlag: PairsFlag } | null {
+export function canFinishOkey(hand: readonly number[], tile: number, rack: readonly number[], okey: number): { ok: boolean; pairsFlag: PairsFlag } | null {
   if (hand.length < 15) return null;
   if (rack.length !== FINISH_LAYOUT_SLOTS) return { ok: false, pairsFlag: '0' };
   const r = checkFinishOkey(hand, tile, rack, okey);
@@ -48,9 +48,9 @@ export function canFinishOkey(hand: readonly TileNumber[], tile: TileNumber, rac
 }
 
 export interface IndicatorFacts {
-  hand: readonly TileNumber[]; // the shower's hand
-  tile: TileNumber; // the tile shown
-  indicator: TileNumber;
+  hand: readonly number[]; // the shower's hand
+  tile: number; // the tile shown
+  indicator: number;
   indicatorChanceUsed: boolean; // he has drawn from the pile in this hand
   indicatorShown: boolean;
 }
@@ -108,7 +108,7 @@ const KINDS: Record<HandEndKind, { points: number; kindText: KindText | null }> 
 };
 
 /** What each opponent of the actor loses for this finish or indicator show. */
-export function handPointsOkey(a: GameActionOkey, okey: TileNumber): { kind: HandEndKind; points: number; kindText: KindText | null } {
+export function handPointsOkey(a: GameActionOkey, okey: number): { kind: HandEndKind; points: number; kindText: KindText | null } {
   let kind: HandEndKind = 'indicator';
   if (a.kind === 'finish') {
     const byOkey = a.tile === okey;
@@ -129,7 +129,7 @@ export interface HandEndInput {
   totals: ByPosition<number>;
   actor: ScreenPosition; // where I see the actor's seat
   action: GameActionOkey;
-  okey: TileNumber;
+  okey: number;
   paired: boolean;
   handCounter: number;
 }

@@ -3,14 +3,14 @@
 import { type Result, fail, ok } from '../../tiles/rules/result.js';
 import { type ByPosition, type ScreenPosition, POSITION_ORDER } from '../../tiles/rules/seatRotation.js';
 import type { TileMove } from '../../tiles/rules/tableCodecs.js';
-import { type TileNumber, sortTiles } from '../../tiles/rules/tiles.js';
+import { sortTiles } from '../../tiles/rules/tiles.js';
 import { nextPositionOkey } from './deal.js';
 
 /** The tiles of a running hand by screen position. */
 export interface OkeyTiles {
-  hands: ByPosition<readonly TileNumber[]>; // kept sorted ascending
-  pile: readonly TileNumber[]; // next tile first
-  discards: ByPosition<readonly TileNumber[]>; // top = last
+  hands: ByPosition<readonly number[]>; // kept sorted ascending
+  pile: readonly number[]; // next tile first
+  discards: ByPosition<readonly number[]>; // top = last
 }
 
 /** The position whose discards this one takes: the player before it in play order. */
@@ -47,7 +47,7 @@ export function canDiscardOkey(handSize: number, selectedCount = 0): boolean {
 }
 
 /** My discard's move: onto an empty pile it is "s" and the hand ends without a score. */
-export function discardMoveOkey(pileSize: number, tile: TileNumber): TileMove {
+export function discardMoveOkey(pileSize: number, tile: number): TileMove {
   return pileSize === 0 ? { kind: 'exhausted' } : { kind: 'discard', tile };
 }
 
@@ -57,7 +57,7 @@ export interface AppliedMove {
   turnPassesTo: ScreenPosition | null; // set by a discard
 }
 
-function without(list: readonly TileNumber[], tile: TileNumber): TileNumber[] | null {
+function without(list: readonly number[], tile: number): number[] | null {
   const i = list.indexOf(tile);
   return i < 0 ? null : [...list.slice(0, i), ...list.slice(i + 1)];
 }
@@ -75,7 +75,7 @@ function replace<T>(list: ByPosition<T>, at: number, value: T): ByPosition<T> {
 export function applyMoveOkey(t: OkeyTiles, at: ScreenPosition, move: TileMove): Result<AppliedMove> {
   const me = POSITION_ORDER.indexOf(at);
   const from = POSITION_ORDER.indexOf(takeFromPositionOkey(at));
-  const hand = t.hands[me] as readonly TileNumber[];
+  const hand = t.hands[me] as readonly number[];
   switch (move.kind) {
     case 'draw': {
       const [first, ...rest] = t.pile;
@@ -83,7 +83,7 @@ export function applyMoveOkey(t: OkeyTiles, at: ScreenPosition, move: TileMove):
       return ok({ tiles: { ...t, pile: rest, hands: replace(t.hands, me, sortTiles([...hand, first])) }, exhausted: false, turnPassesTo: null });
     }
     case 'take': {
-      const pile = t.discards[from] as readonly TileNumber[];
+      const pile = t.discards[from] as readonly number[];
       const top = pile[pile.length - 1];
       if (top === undefined) return fail('take: the discard pile is empty');
       return ok({
@@ -95,13 +95,13 @@ export function applyMoveOkey(t: OkeyTiles, at: ScreenPosition, move: TileMove):
     case 'putBack': {
       const rest = without(hand, move.tile);
       if (rest === null) return fail('put-back: the tile is not in the hand');
-      const pile = t.discards[from] as readonly TileNumber[];
+      const pile = t.discards[from] as readonly number[];
       return ok({ tiles: { ...t, discards: replace(t.discards, from, [...pile, move.tile]), hands: replace(t.hands, me, rest) }, exhausted: false, turnPassesTo: null });
     }
     case 'discard': {
       const rest = without(hand, move.tile);
       if (rest === null) return fail('discard: the tile is not in the hand');
-      const pile = t.discards[me] as readonly TileNumber[];
+      const pile = t.discards[me] as readonly number[];
       return ok({ tiles: { ...t, discards: replace(t.discards, me, [...pile, move.tile]), hands: replace(t.hands, me, rest) }, exhausted: false, turnPassesTo: nextPositionOkey(at) });
     }
     case 'exhausted':

@@ -6,17 +6,17 @@
 import { type Result, fail, ok } from '../../tiles/rules/result.js';
 import { type ByPosition, type ScreenPosition, type SeatLetter, POSITION_ORDER } from '../../tiles/rules/seatRotation.js';
 import type { TileMove } from '../../tiles/rules/tableCodecs.js';
-import { type TileNumber, readForChecks, sortTiles } from '../../tiles/rules/tiles.js';
+import { readForChecks, sortTiles } from '../../tiles/rules/tiles.js';
 import { type GameActionOkey, type HandEnd, indicatorShowAllowedOkey, scoreHandEndOkey } from './finish.js';
 import { checkFinishOkey } from './meldValidity.js';
 import { type OkeyTiles, applyMoveOkey, canDiscardOkey, canDrawOkey, canTakeOkey, takeFromPositionOkey } from './moves.js';
 
 export interface OkeyPlay {
   tiles: OkeyTiles;
-  indicator: TileNumber; // 0 before the first deal; kept between hands, e.g. 39
-  okey: TileNumber; // the tile after the indicator, 0 between hands
+  indicator: number; // 0 before the first deal; kept between hands, e.g. 39
+  okey: number; // the tile after the indicator, 0 between hands
   turn: ScreenPosition | null; // the position on turn; null when no hand runs
-  taken: TileNumber; // the discard the player on turn took this turn, offered back; 0 none
+  taken: number; // the discard the player on turn took this turn, offered back; 0 none
   pileDrawn: ByPosition<boolean>; // drew from the pile in this hand: the indicator chance is used
   indicatorShown: boolean;
 }
@@ -25,25 +25,25 @@ const NO_TILES: OkeyTiles = { hands: [[], [], [], []], pile: [], discards: [[], 
 const NOT_DRAWN: ByPosition<boolean> = [false, false, false, false];
 
 /** No hand: empty hands and piles, nobody on turn; the last indicator stays. */
-export function noHandOkey(indicator: TileNumber = 0): OkeyPlay {
+export function noHandOkey(indicator: number = 0): OkeyPlay {
   return { tiles: NO_TILES, indicator, okey: 0, turn: null, taken: 0, pileDrawn: NOT_DRAWN, indicatorShown: false };
 }
 
 const at = (p: ScreenPosition): number => POSITION_ORDER.indexOf(p);
 
-export function handOf(p: OkeyPlay, pos: ScreenPosition): readonly TileNumber[] {
-  return p.tiles.hands[at(pos)] as readonly TileNumber[];
+export function handOf(p: OkeyPlay, pos: ScreenPosition): readonly number[] {
+  return p.tiles.hands[at(pos)] as readonly number[];
 }
 
-export function discardsOf(p: OkeyPlay, pos: ScreenPosition): readonly TileNumber[] {
-  return p.tiles.discards[at(pos)] as readonly TileNumber[];
+export function discardsOf(p: OkeyPlay, pos: ScreenPosition): readonly number[] {
+  return p.tiles.discards[at(pos)] as readonly number[];
 }
 
 export interface NewHand {
-  hands: ByPosition<readonly TileNumber[]>; // by position, in any order
-  pile: readonly TileNumber[];
-  indicator: TileNumber;
-  okey: TileNumber;
+  hands: ByPosition<readonly number[]>; // by position, in any order
+  pile: readonly number[];
+  indicator: number;
+  okey: number;
 }
 
 /** A dealt hand: the hands sorted, the dealer on turn. */
@@ -89,7 +89,7 @@ export interface PlayedMove {
   play: OkeyPlay;
   exhausted: boolean; // "s": the hand ends, nothing is scored
   turnPassesTo: ScreenPosition | null; // set by a discard
-  tile: TileNumber; // the tile drawn, taken, put back or discarded; 0 for "s"
+  tile: number; // the tile drawn, taken, put back or discarded; 0 for "s"
 }
 
 /** A move checked and applied; the turn passes with a discard, a take is offered back until the next move. */
@@ -99,9 +99,9 @@ export function playMoveOkey(p: OkeyPlay, pos: ScreenPosition, move: TileMove): 
   const applied = applyMoveOkey(p.tiles, pos, move);
   if (!applied.ok) return applied;
   const before = p.tiles;
-  let tile: TileNumber = 0;
-  if (move.kind === 'draw') tile = before.pile[0] as TileNumber;
-  else if (move.kind === 'take') tile = discardsOf(p, takeFromPositionOkey(pos)).at(-1) as TileNumber;
+  let tile: number = 0;
+  if (move.kind === 'draw') tile = before.pile[0] as number;
+  else if (move.kind === 'take') tile = discardsOf(p, takeFromPositionOkey(pos)).at(-1) as number;
   else if (move.kind !== 'exhausted') tile = move.tile;
   const pileDrawn = move.kind === 'draw' ? (p.pileDrawn.map((d, i) => d || i === at(pos)) as unknown as ByPosition<boolean>) : p.pileDrawn;
   const { exhausted, turnPassesTo } = applied.value;

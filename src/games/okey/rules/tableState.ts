@@ -25,7 +25,7 @@ import {
   encodePileString,
   encodeScoreHistory,
 } from '../../tiles/rules/tableCodecs.js';
-import { type TileNumber, okeyFromIndicator } from '../../tiles/rules/tiles.js';
+import { okeyFromIndicator } from '../../tiles/rules/tiles.js';
 import { FRESH_PILE } from './deal.js';
 
 export type Language = 'tr' | 'en';
@@ -63,9 +63,9 @@ export interface TableStateOkey {
   paired: boolean;
   handCounter: number; // 0: no hand dealt yet, the five values are zeros
   scoreRows: readonly ScoreRow[]; // in the sender's frame
-  hands: ByPosition<readonly TileNumber[]>;
-  indicator: TileNumber; // kept between hands, so the pile can still be written
-  pile: readonly TileNumber[];
+  hands: ByPosition<readonly number[]>;
+  indicator: number; // kept between hands, so the pile can still be written
+  pile: readonly number[];
   discardTops: ByPosition<number>; // 0 for an empty pile
   readyShown: ByPosition<boolean>;
   turnShown: ScreenPosition | null;
@@ -77,7 +77,7 @@ export interface TableStateOkey {
 export function encodeTableStateOkey(s: TableStateOkey): TableStateValues {
   if (s.handCounter === 0) return [...NO_HAND_STATE];
   const rows = s.paired ? s.scoreRows.map((r) => ({ handNumber: r.handNumber, values: [r.values[0], r.values[2]] as const })) : s.scoreRows;
-  const pile = encodePileString({ seat: s.mySeat, indicator: s.indicator, okey: okeyFromIndicator(s.indicator) as TileNumber, tiles: [...s.pile] });
+  const pile = encodePileString({ seat: s.mySeat, indicator: s.indicator, okey: okeyFromIndicator(s.indicator) as number, tiles: [...s.pile] });
   const hands = [...s.hands.map((h) => encodePieceString(h)), pile, encodeDiscardTops(s.discardTops)].join('-');
   const word = (p: ScreenPosition): string => compassWordOkey(seatAtPositionOkey(s.mySeat, p), s.language);
   const marks = [
@@ -98,10 +98,10 @@ export type LoadedTableState =
       senderSeat: ViewerSeat; // mark 1
       scoreRows: ScoreRow[]; // in my view; paired rows spread over the four columns
       totals: [number, number, number, number];
-      hands: [TileNumber[], TileNumber[], TileNumber[], TileNumber[]]; // in my view
-      indicator: TileNumber;
-      okey: TileNumber;
-      pile: TileNumber[];
+      hands: [number[], number[], number[], number[]]; // in my view
+      indicator: number;
+      okey: number;
+      pile: number[];
       discardTops: [number, number, number, number]; // in my view, 0 empty
       readyShown: [boolean, boolean, boolean, boolean]; // my positions
       turnShown: ScreenPosition | null;
@@ -120,7 +120,7 @@ export interface LoadContext {
 
 const text = (v: unknown): string | null => (typeof v === 'number' ? String(v) : typeof v === 'string' ? v : null);
 
-function decodeHand(part: string): Result<TileNumber[]> {
+function decodeHand(part: string): Result<number[]> {
   // "0" is an empty hand between hands; a one-tile hand never occurs.
   if (part === '0') return ok([]);
   const h = decodePieceString(part);
@@ -175,7 +175,7 @@ export function decodeTableStateOkey(values: readonly unknown[], ctx: LoadContex
 
   const parts = handsText.split('-');
   if (parts.length !== 6) return fail('state: six hand and pile parts expected');
-  const sent: TileNumber[][] = [];
+  const sent: number[][] = [];
   for (const part of parts.slice(0, 4)) {
     const h = decodeHand(part as string);
     if (!h.ok) return fail(`state: ${h.error}`);
@@ -192,7 +192,7 @@ export function decodeTableStateOkey(values: readonly unknown[], ctx: LoadContex
   if ([...counts.values()].some((c) => c > 2)) return fail('state: a tile more than twice');
 
   // Hands turn by the pile's seat, scores and discard tops by mark 1.
-  const hands = rotateFromSender(sent as unknown as ByPosition<TileNumber[]>, pile.value.seat, mySeat) as [TileNumber[], TileNumber[], TileNumber[], TileNumber[]];
+  const hands = rotateFromSender(sent as unknown as ByPosition<number[]>, pile.value.seat, mySeat) as [number[], number[], number[], number[]];
   const discardTops = rotateFromSender(tops.value, sender, mySeat) as [number, number, number, number];
   return ok({
     kind: 'running',

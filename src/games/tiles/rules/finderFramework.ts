@@ -3,18 +3,18 @@
 // values in one record made per call, so runs never see each other's state.
 
 import { type MeldList, type MeldString, meldItems } from './pieceCodecs.js';
-import { FALSE_OKEY, JOKER, type TileNumber, colourOf, faceValue } from './tiles.js';
+import { FALSE_OKEY, JOKER, colourOf, faceValue } from './tiles.js';
 
 export const FOUND_MELD_SLOTS = 7;
 
 export interface FinderRun {
   hand: readonly number[]; // finderHand: the hand in the caller's order
-  okey: TileNumber; // finderOkey
+  okey: number; // finderOkey
   leftovers: number[]; // finderLeftovers: raw tiles in no found meld, hand order
   slots: number[][]; // foundMeld1..7 as numbers; [] is empty, filled slots are always 1..k
 }
 
-export function startFinderRun(hand: readonly number[], okey: TileNumber): FinderRun {
+export function startFinderRun(hand: readonly number[], okey: number): FinderRun {
   return { hand: [...hand], okey, leftovers: [...hand], slots: Array.from({ length: FOUND_MELD_SLOTS }, () => []) };
 }
 

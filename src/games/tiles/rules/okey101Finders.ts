@@ -22,7 +22,6 @@ import {
   stepSets,
 } from './finderSteps.js';
 import type { MeldList } from './pieceCodecs.js';
-import type { TileNumber } from './tiles.js';
 
 const RUNS_101: RunRules = { wrap: false };
 
@@ -59,7 +58,7 @@ function finish101(run: FinderRun, pairSlots: number): MeldList {
   return joinFoundMelds(run);
 }
 
-function runsFirst(hand: readonly number[], okey: TileNumber): [MeldList, FinderRun] {
+function runsFirst(hand: readonly number[], okey: number): [MeldList, FinderRun] {
   const run = startFinderRun(hand, okey);
   stepRuns(run, run.hand, RUNS_101);
   recountLeftovers(run);
@@ -67,7 +66,7 @@ function runsFirst(hand: readonly number[], okey: TileNumber): [MeldList, Finder
   return [finish101(run, 6), run];
 }
 
-function setsFirst(hand: readonly number[], okey: TileNumber): [MeldList, FinderRun] {
+function setsFirst(hand: readonly number[], okey: number): [MeldList, FinderRun] {
   const run = startFinderRun(hand, okey);
   stepSets(run, run.hand);
   recountLeftovers(run);
@@ -75,16 +74,16 @@ function setsFirst(hand: readonly number[], okey: TileNumber): [MeldList, Finder
   return [finish101(run, 4), run];
 }
 
-export function findMeldsRunsFirstOkey101(hand: readonly number[], okey: TileNumber): MeldList {
+export function findMeldsRunsFirstOkey101(hand: readonly number[], okey: number): MeldList {
   return runsFirst(hand, okey)[0];
 }
 
-export function findMeldsSetsFirstOkey101(hand: readonly number[], okey: TileNumber): MeldList {
+export function findMeldsSetsFirstOkey101(hand: readonly number[], okey: number): MeldList {
   return setsFirst(hand, okey)[0];
 }
 
 /** Runs both; the runs-first result unless sets-first is worth more points. */
-export function findBestMeldsOkey101(hand: readonly number[], okey: TileNumber): MeldList {
+export function findBestMeldsOkey101(hand: readonly number[], okey: number): MeldList {
   if (hand.length === 0) return '';
   const [a, runA] = runsFirst(hand, okey);
   const [b, runB] = setsFirst(hand, okey);

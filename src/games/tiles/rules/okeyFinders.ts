@@ -12,7 +12,6 @@ import {
   stepSets,
 } from './finderSteps.js';
 import type { MeldList } from './pieceCodecs.js';
-import type { TileNumber } from './tiles.js';
 
 const OKEY_RUNS: RunRules = { wrap: true };
 
@@ -26,7 +25,7 @@ function finishOkey(run: FinderRun, pairSlots: number): MeldList {
   return joinFoundMelds(run);
 }
 
-function runsFirst(hand: readonly number[], okey: TileNumber): [MeldList, FinderRun] {
+function runsFirst(hand: readonly number[], okey: number): [MeldList, FinderRun] {
   const run = startFinderRun(hand, okey);
   stepRuns(run, run.hand, OKEY_RUNS);
   recountLeftovers(run);
@@ -34,7 +33,7 @@ function runsFirst(hand: readonly number[], okey: TileNumber): [MeldList, Finder
   return [finishOkey(run, 6), run];
 }
 
-function setsFirst(hand: readonly number[], okey: TileNumber): [MeldList, FinderRun] {
+function setsFirst(hand: readonly number[], okey: number): [MeldList, FinderRun] {
   const run = startFinderRun(hand, okey);
   stepSets(run, run.hand);
   recountLeftovers(run);
@@ -42,16 +41,16 @@ function setsFirst(hand: readonly number[], okey: TileNumber): [MeldList, Finder
   return [finishOkey(run, 4), run];
 }
 
-export function findMeldsRunsFirstOkey(hand: readonly number[], okey: TileNumber): MeldList {
+export function findMeldsRunsFirstOkey(hand: readonly number[], okey: number): MeldList {
   return hand.length === 0 ? '' : runsFirst(hand, okey)[0];
 }
 
-export function findMeldsSetsFirstOkey(hand: readonly number[], okey: TileNumber): MeldList {
+export function findMeldsSetsFirstOkey(hand: readonly number[], okey: number): MeldList {
   return hand.length === 0 ? '' : setsFirst(hand, okey)[0];
 }
 
 /** Runs both; the runs-first result unless sets-first puts more tiles into melds. */
-export function findBestMeldsOkey(hand: readonly number[], okey: TileNumber): MeldList {
+export function findBestMeldsOkey(hand: readonly number[], okey: number): MeldList {
   if (hand.length === 0) return '';
   const [a, runA] = runsFirst(hand, okey);
   const [b, runB] = setsFirst(hand, okey);

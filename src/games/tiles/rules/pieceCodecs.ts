@@ -1,7 +1,7 @@
 // PieceString, MeldString and MeldList: the text forms in which tiles travel.
 
 import { type Result, fail, ok } from './result.js';
-import { type TileNumber, isTileNumber } from './tiles.js';
+import { isTileNumber } from './tiles.js';
 
 /** One character per tile, character code = tile + 47; an empty list is "0". */
 export type PieceString = string;
@@ -12,7 +12,7 @@ export type MeldList = string;
 
 const CODE_OFFSET = 47;
 
-export function encodePieceString(tiles: readonly TileNumber[]): PieceString {
+export function encodePieceString(tiles: readonly number[]): PieceString {
   if (tiles.length === 0) return '0';
   return String.fromCharCode(...tiles.map((t) => t + CODE_OFFSET));
 }
@@ -21,10 +21,10 @@ export function encodePieceString(tiles: readonly TileNumber[]): PieceString {
  * Every character is a tile ("0" reads as red 1, never as an empty list). With a length,
  * any other number of tiles is refused.
  */
-export function decodePieceString(text: unknown, length?: number): Result<TileNumber[]> {
+export function decodePieceString(text: unknown, length?: number): Result<number[]> {
   if (typeof text !== 'string' || text.length === 0) return fail('not a piece string');
   if (length !== undefined && text.length !== length) return fail(`expected ${length} tiles, got ${text.length}`);
-  const tiles: TileNumber[] = [];
+  const tiles: number[] = [];
   for (let i = 0; i < text.length; i++) {
     const t = text.charCodeAt(i) - CODE_OFFSET;
     if (!isTileNumber(t)) return fail(`character ${i + 1} is out of range`);

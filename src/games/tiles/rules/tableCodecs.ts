@@ -3,7 +3,7 @@
 import { decodePieceString, encodePieceString } from './pieceCodecs.js';
 import { type Result, fail, ok } from './result.js';
 import { type ByPosition, type ViewerSeat, isViewerSeat } from './seatRotation.js';
-import { FALSE_OKEY, type TileNumber, isTileNumber, okeyFromIndicator, writeFromChecks } from './tiles.js';
+import { FALSE_OKEY, isTileNumber, okeyFromIndicator, writeFromChecks } from './tiles.js';
 
 /** 30 decimal tile numbers joined by ",": upper row slots 1-15, lower row 16-30; 0 empty. */
 export type FinishLayout = string;
@@ -31,7 +31,7 @@ function decodeTileOrZeroList(text: unknown, count: number, what: string): Resul
 }
 
 /** A rack read for checks (100 the okey, the okey's number a false okey) in real numbers. */
-export function rackToFinishSlots(checkReading: readonly number[], okey: TileNumber): number[] {
+export function rackToFinishSlots(checkReading: readonly number[], okey: number): number[] {
   return checkReading.map((e) => (e === 0 ? 0 : writeFromChecks(e, okey)));
 }
 
@@ -45,9 +45,9 @@ export function decodeFinishLayout(text: unknown): Result<number[]> {
 
 export interface Pile {
   seat: ViewerSeat; // the sender's seat, "i" from a spectator's table state
-  indicator: TileNumber; // never 53
-  okey: TileNumber; // follows from the indicator
-  tiles: TileNumber[]; // next tile to draw first
+  indicator: number; // never 53
+  okey: number; // follows from the indicator
+  tiles: number[]; // next tile to draw first
 }
 
 export function encodePileString(pile: Pile): PileString {
@@ -92,8 +92,8 @@ export function decodeDiscardTops(text: unknown): Result<[number, number, number
 export type TileMove =
   | { kind: 'draw' } // "0" (sent as the number 0)
   | { kind: 'take' } // "x": the top of the previous player's discard pile
-  | { kind: 'putBack'; tile: TileNumber } // "x1" and the tile
-  | { kind: 'discard'; tile: TileNumber } // the tile
+  | { kind: 'putBack'; tile: number } // "x1" and the tile
+  | { kind: 'discard'; tile: number } // the tile
   | { kind: 'exhausted' }; // "s": discarded onto an empty pile
 
 export function encodeMoveCode(move: TileMove): string | 0 {

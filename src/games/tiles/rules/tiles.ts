@@ -1,7 +1,6 @@
-// Tile numbers of the 106-tile set shared by Okey and 101, and the okey rule.
-
-/** 1-13 red, 14-26 black, 27-39 blue, 40-52 green, 53 the false okey. */
-export type TileNumber = number;
+// Tile numbers of the 106-tile set shared by Okey and 101, and the okey rule. A tile is a plain
+// number: 1-13 red, 14-26 black, 27-39 blue, 40-52 green, 53 the false okey; `isTileNumber`
+// checks one that comes from a peer before it names a picture or indexes a list.
 
 export const FALSE_OKEY = 53;
 /** Inside a meld or a rack read for checks, the okey used as a joker. */
@@ -14,7 +13,7 @@ export type Colour = 0 | 1 | 2 | 3; // red, black, blue, green
 export const COLOUR_TEXTS = ['Kırmızı', 'Siyah', 'Mavi', 'Yeşil'] as const;
 export const FALSE_OKEY_TEXT = 'Gösterge';
 
-export function isTileNumber(n: unknown): n is TileNumber {
+export function isTileNumber(n: unknown): n is number {
   return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 53;
 }
 
@@ -41,7 +40,7 @@ export function faceValue(n: number): number {
 }
 
 /** The number of face f (1-13) in colour c. */
-export function tileOf(c: Colour, face: number): TileNumber {
+export function tileOf(c: Colour, face: number): number {
   return c * 13 + face;
 }
 
@@ -56,19 +55,19 @@ export function isSameFace(a: number, b: number): boolean {
 }
 
 /** The next number of the indicator's colour, 13 wrapping to 1; null for no indicator. */
-export function okeyFromIndicator(indicator: number): TileNumber | null {
+export function okeyFromIndicator(indicator: number): number | null {
   if (colourOf(indicator) === null) return null;
   return faceValue(indicator) === 13 ? indicator - 12 : indicator + 1;
 }
 
 /** A hand tile as the checks and finders read it: the okey 100, a false okey the okey's number. */
-export function readForChecks(tile: TileNumber, okey: TileNumber): number {
+export function readForChecks(tile: number, okey: number): number {
   if (tile === okey) return JOKER;
   return tile === FALSE_OKEY ? okey : tile;
 }
 
 /** The reverse of readForChecks, for the wire: 100 the okey's number, the okey's number 53. */
-export function writeFromChecks(entry: number, okey: TileNumber): number {
+export function writeFromChecks(entry: number, okey: number): number {
   if (entry === JOKER) return okey;
   return entry === okey ? FALSE_OKEY : entry;
 }
