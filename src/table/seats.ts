@@ -1,6 +1,6 @@
 import type { SeatChange } from '../link/gameRegistry.js';
 import { roomUser } from './room.js';
-import { table, type TableUser } from './tableState.js';
+import { isTableSeat, table, type TableUser } from './tableState.js';
 
 // What every game's join handler does first: my seat, the seat nicks and the people at the table.
 
@@ -23,7 +23,8 @@ export function applySeatChange(change: SeatChange): void {
   const [k, g, d, b] = change.seats;
   if (change.nick === change.myNick) {
     table.myTableNumber = change.table;
-    table.mySeat = change.table === 'r' ? 'K' : change.seat;
+    // a seat the server names that is none of the five counts as no seat
+    table.mySeat = change.table === 'r' ? 'K' : isTableSeat(change.seat) || change.seat === 'i' ? change.seat : '';
     table.isRobotGame = change.table === 'r';
   }
   table.northNick = free(k) ? '' : k;

@@ -26,12 +26,17 @@ export interface ScoreRow {
   values: [number, number, number, number];
 }
 
+/** A seat letter, "K", "G", "D" or "B" (the same letters name the screen positions top, bottom, right, left). */
+export type TableSeat = 'K' | 'G' | 'D' | 'B';
+
+export const isTableSeat = (s: unknown): s is TableSeat => s === 'K' || s === 'G' || s === 'D' || s === 'B';
+
 function initialTable() {
   return {
     /** My table's number; "r" a local robot table; "" none. */
     myTableNumber: '',
     /** My seat: "K", "G", "D", "B", or "i" watching; "" none. */
-    mySeat: '',
+    mySeat: '' as TableSeat | 'i' | '',
     /** Nicks at K, G, D and B; "" for a free seat. */
     northNick: '',
     southNick: '',
@@ -46,10 +51,11 @@ function initialTable() {
     leftSeatLabel: getText(shell.language, 497),
     /** The hand or deal being played, from 1. */
     handCounter: 0,
-    dealerSeat: 'K',
-    turnSeat: 'K',
-    /** Screen position of the shown turn frame. */
-    turnMarkerPosition: 'K',
+    /** The seat that deals the hand, e.g. "B"; in Okey also `turnSeat`. */
+    dealerSeat: 'K' as TableSeat,
+    turnSeat: 'K' as TableSeat,
+    /** Screen position of the shown turn frame: "K" top, "G" bottom, "D" right, "B" left. */
+    turnMarkerPosition: 'K' as TableSeat,
     pairsMode: false,
     threePlayerMode: false,
     /** A hand is being played; moves are ignored while false. */

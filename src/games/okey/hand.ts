@@ -93,6 +93,8 @@ export function markReadyOkey(sender: string, word: string, seat: string): void 
 }
 
 export function startHandAsDealerOkey(seat: string): void {
+  // no deal and no play while a seat is empty
+  if (!allPlatesNamed()) return;
   const pos = positionOfSeat(seat);
   if (pos) showTurnFrame(pos);
   table.playActive = true;
@@ -128,7 +130,7 @@ export function onDealReceivedOkey(sender: string, top: unknown, bottom: unknown
   const deal = decodeDealOkey([top, bottom, right, left], pile, table.mySeat === '' ? 'i' : table.mySeat);
   if (!deal.ok || sender === '' || sender === account.myNick) return;
   const from = deal.value.senderSeat;
-  if (!isSeatLetter(from) || seatNick(from) !== sender || !isSeatLetter(table.turnSeat)) return;
+  if (!isSeatLetter(from) || seatNick(from) !== sender) return;
   if (!checkDealOkey(okey.play, { sender: from, dealer: table.turnSeat, tableFull: allPlatesNamed() }).ok) return;
   const dealer = positionOfSeat(from);
   if (!dealer) return;
@@ -161,7 +163,7 @@ export function showNewHandOkey(): void {
 /** The hand is cleared and `nextDealerOkey` names the dealer, whose turn frame is shown; a new game shows none. */
 export function rotateDealerOkey(mode: DealerRotation): void {
   clearHandOkey();
-  const next = nextDealerOkey(mode, isSeatLetter(table.dealerSeat) ? table.dealerSeat : 'K');
+  const next = nextDealerOkey(mode, table.dealerSeat);
   table.dealerSeat = next;
   table.turnSeat = next;
   if (mode !== 'iki') {

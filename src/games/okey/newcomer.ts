@@ -54,8 +54,8 @@ export function currentStateOkey(): string[] {
     discardTops: tiles.discards.map((d) => d.at(-1) ?? 0) as unknown as ByPosition<number>,
     readyShown: POSITIONS.map((p) => frames.ready[p]) as unknown as ByPosition<boolean>,
     turnShown: shownTurn(),
-    dealerSeat: isSeatLetter(table.dealerSeat) ? table.dealerSeat : 'K',
-    turnSeat: isSeatLetter(table.turnSeat) ? table.turnSeat : 'K',
+    dealerSeat: table.dealerSeat,
+    turnSeat: table.turnSeat,
     indicatorShown: okey.play.indicatorShown,
   }).map(String);
 }

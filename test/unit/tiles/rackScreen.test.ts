@@ -37,7 +37,7 @@ const UPRIGHT: [number, number] = [480, 800];
 
 const surfaceId = (game: RackGame): string => (game === 'okey' ? 'tableSurfaceOkey' : 'tableSurfaceOkey101');
 
-function setup(game: RackGame, hand: number[], okey: number, [w, h]: [number, number] = LANDSCAPE, seat = 'K'): HTMLElement {
+function setup(game: RackGame, hand: number[], okey: number, [w, h]: [number, number] = LANDSCAPE, seat: typeof table.mySeat = 'K'): HTMLElement {
   document.body.replaceChildren();
   shell.windowWidth = w;
   shell.windowHeight = h;
