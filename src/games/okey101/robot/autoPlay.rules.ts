@@ -12,7 +12,8 @@ import { playActionOkey101 } from '../rules/playActions.js';
 import { type Okey101Game, type Okey101Hand, discardsOf, handOf, openingAt } from '../rules/record.js';
 import { drawnByCountOkey101 } from '../rules/tableState.js';
 import { TAKE_POINTS, chooseDiscardOkey101, findMeldsOkey101, withoutSome } from './decisions.rules.js';
-import { consecutivePairsOkey101, firstFitOkey101, okeySwapOkey101, pairsOntoMeldOkey101 } from './layOff.rules.js';
+import { consecutivePairsOkey101 } from '../rules/rackHints.js';
+import { firstFitOkey101, okeySwapOkey101, pairsOntoMeldOkey101 } from './layOff.rules.js';
 
 /** The 15 s wait before the arrangement when the time-out finds the tile already drawn. */
 export const DELAYED_ACTION_MS = 15_000;

@@ -1,25 +1,11 @@
 // Laying tiles onto the table melds, as the computer players and the automatic play choose them:
 // consecutive pairs, single tiles, doubled tiles onto a pairs meld, an okey swapped out of a pair.
 
-import { type TileNumber, colourOf, faceValue } from '../../tiles/rules/tiles.js';
+import type { TileNumber } from '../../tiles/rules/tiles.js';
 import type { Okey101Action } from '../rules/actions.js';
 import { extendMeldOkey101 } from '../rules/extendMeld.js';
+import { consecutivePairsOkey101, doubledTilesOkey101 } from '../rules/rackHints.js';
 import { type TableMeld, handTileToEntryOkey101, okeyPairsWith, swapOkeyInPairsOkey101 } from '../rules/tableMelds.js';
-
-/** `consecutivePairs`: each tile but the okey, in hand order, whose next number of its colour is held too. */
-export function consecutivePairsOkey101(hand: readonly TileNumber[], okey: TileNumber): [TileNumber, TileNumber][] {
-  const pairs: [TileNumber, TileNumber][] = [];
-  for (const o of hand) {
-    if (o === okey || colourOf(o) === null || faceValue(o) === 13) continue;
-    if (hand.includes(o + 1)) pairs.push([o, o + 1]);
-  }
-  return pairs;
-}
-
-/** The tiles but the okey held twice, both copies, in hand order. */
-export function doubledTilesOkey101(hand: readonly TileNumber[], okey: TileNumber): TileNumber[] {
-  return hand.filter((t) => t !== okey && hand.indexOf(t) !== hand.lastIndexOf(t));
-}
 
 /** The first run or set meld, in table order, that takes these hand tiles (the okey as 100). */
 export function firstFitOkey101(melds: readonly TableMeld[], tiles: readonly TileNumber[], okey: TileNumber): (Okey101Action & { kind: 'extend' }) | null {
