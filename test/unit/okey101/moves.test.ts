@@ -88,6 +88,13 @@ describe('what moves do', () => {
     expect(r.value.game).toMatchObject({ hand: null, handCounter: 2, dealer: 'D', totals: [3, 202, 202, 202] });
   });
 
+  it('the "s" tile leaves the hand before the hand is scored', () => {
+    const opened = [meld('37,38,39', 'G'), meld('50,51,52', 'G'), meld('11,12,13', 'G'), meld('24,25,26', 'G')];
+    // the okey (30) thrown onto the empty pile no longer counts 101 in the thrower's hand
+    const r = playMoveOkey101(gameWith({ drawn: true, pile: [], hands: [[1, 2], [14, 30], [5], [6]], melds: opened }), 'G', { kind: 'exhausted', tile: 30 });
+    expect(r.ok && r.value.end?.kind === 'scored' && r.value.end.score.row.values).toEqual([202, 1, 202, 202]);
+  });
+
   it('a move leaves every tile accounted for', () => {
     const g = gameWith({ discards: [[], [], [], [12]] });
     const r = playMoveOkey101(g, 'G', { kind: 'take' });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { autoPlayOnTimeoutOkey101 } from '../../../src/games/okey101/robot/autoPlay.rules.js';
-import { type AfterMove101, type Consider101, afterMoveOkey101, considerDiscardOkey101, finishOrDiscardOkey101 } from '../../../src/games/okey101/robot/decisions.rules.js';
+import { type AfterMove101, type Consider101, afterMoveOkey101, considerDiscardOkey101, finishNowOkey101, finishOrDiscardOkey101 } from '../../../src/games/okey101/robot/decisions.rules.js';
 import { layOffStepOkey101 } from '../../../src/games/okey101/robot/layOff.rules.js';
 import type { Okey101Action } from '../../../src/games/okey101/rules/actions.js';
 import type { TableMeld } from '../../../src/games/okey101/rules/tableMelds.js';
@@ -22,6 +22,13 @@ describe('weighing the previous discard', () => {
     ['more than 20 tiles in melds with the discard: take it and finish', [...range(1, 13), ...range(14, 21)], [22], false, 0, { kind: 'finishNow', meldScore: 136 }],
   ])('%s', (_name, hand, takeFrom, opened, meldScore, out) => {
     expect(considerDiscardOkey101({ hand, takeFrom, okey: 27, opened, meldScore })).toEqual(out);
+  });
+});
+
+describe('the immediate finish', () => {
+  it('names the indicator as its last tile, never the okey, and is lossless only on an empty table', () => {
+    expect(finishNowOkey101(26, true)).toEqual({ kind: 'finish', lossless: true, tile: 26 });
+    expect(finishNowOkey101(26, false)).toEqual({ kind: 'finish', lossless: false, tile: 26 });
   });
 });
 

@@ -60,6 +60,14 @@ describe('the 101 table state', () => {
     expect(r.ok && r.value.kind === 'running' && r.value.game.totals).toEqual([2, 2, 6, 6]);
   });
 
+  it('a pairs meld of okey pairs alone is read back as a pairs meld', () => {
+    const h = sender.game.hand;
+    if (h === null) throw new Error('no hand');
+    const game = { ...sender.game, hand: { ...h, melds: [meld('5,100,9,100', 'B', true)], hands: [range(1, 21), [2], range(31, 45), range(14, 26)] as typeof h.hands } };
+    const r = decodeTableStateOkey101(encodeTableStateOkey101({ ...sender, game }), { mySeat: 'G', pairsMode: false, gameTarget: 3 });
+    expect(r.ok && r.value.kind === 'running' && r.value.game.hand?.melds).toEqual([meld('5,100,9,100', 'B', true)]);
+  });
+
   it('five zeros before the first hand', () => {
     const none = encodeTableStateOkey101({ ...sender, game: { ...sender.game, handCounter: 0 } });
     expect(none).toEqual(['0', '0', '0', '0', '0']);
