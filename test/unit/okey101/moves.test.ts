@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type Okey101Move, checkMoveOkey101, decodeMoveOkey101, encodeMoveOkey101, playMoveOkey101 } from '../../../src/games/okey101/rules/moves.js';
-import { allTilesOkey101 } from '../../../src/games/okey101/rules/record.js';
+import { allTilesOkey101, checkDealOkey101 } from '../../../src/games/okey101/rules/record.js';
 import type { Okey101Hand } from '../../../src/games/okey101/rules/record.js';
 import { gameWith, meld, range } from './fixtures.js';
 
@@ -125,5 +125,17 @@ describe('the 101 move codes', () => {
     [5, 'x'],
   ])('refuses %j %j', (seat, code) => {
     expect(decodeMoveOkey101(seat, code)).toEqual(failed);
+  });
+});
+
+describe('who may deal', () => {
+  it.each<[string, Parameters<typeof checkDealOkey101>[0], Parameters<typeof checkDealOkey101>[1], boolean]>([
+    ['the dealer between hands', gameWith({}, { hand: null, dealer: 'D' }), { sender: 'D', tableFull: true }, true],
+    ['another player', gameWith({}, { hand: null, dealer: 'D' }), { sender: 'K', tableFull: true }, false],
+    ['the dealer in the middle of a hand', gameWith({}, { dealer: 'D' }), { sender: 'D', tableFull: true }, false],
+    ['at a table with an empty seat', gameWith({}, { hand: null, dealer: 'D' }), { sender: 'D', tableFull: false }, false],
+    ['after the last hand', gameWith({}, { hand: null, dealer: 'D', handCounter: 4, gameTarget: 3 }), { sender: 'D', tableFull: true }, false],
+  ])('%s', (_name, game, facts, legal) => {
+    expect(checkDealOkey101(game, facts).ok).toBe(legal);
   });
 });

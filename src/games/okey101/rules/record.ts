@@ -2,6 +2,7 @@
 // game (dealer, hand number, totals and rows), all by screen position, and its small helpers.
 
 import { nextPositionOkey } from '../../okey/rules/deal.js';
+import { type Result, fail, ok } from '../../tiles/rules/result.js';
 import { type ByPosition, type ScreenPosition, POSITION_ORDER } from '../../tiles/rules/seatRotation.js';
 import type { ScoreRow } from '../../tiles/rules/tableCodecs.js';
 import { type TileNumber, sortTiles } from '../../tiles/rules/tiles.js';
@@ -97,4 +98,17 @@ export function closeHandOkey101(g: Okey101Game, score: HandScore): { game: Okey
 /** Every tile of a running hand: hands, pile, discards, table melds and the indicator. */
 export function allTilesOkey101(h: Okey101Hand): TileNumber[] {
   return [...h.hands.flat(), ...h.pile, ...h.discards.flat(), ...h.melds.flatMap((m) => meldHandTilesOkey101(m, h.okey)), h.indicator];
+}
+
+export interface DealFacts101 {
+  sender: ScreenPosition; // where I see the seat that sent the deal
+  tableFull: boolean; // four name plates hold a nick
+}
+
+/** A deal counts only from the dealer, at a full table, when no hand runs and the game is not over. */
+export function checkDealOkey101(g: Okey101Game, d: DealFacts101): Result<true> {
+  if (!d.tableFull) return fail('deal: a seat is empty');
+  if (d.sender !== g.dealer) return fail('deal: not from the dealer');
+  if (g.hand !== null) return fail('deal: a hand is running');
+  return g.handCounter > g.gameTarget ? fail('deal: the game is over') : ok(true);
 }
