@@ -4,7 +4,6 @@
 import type { Result } from '../../tiles/rules/result.js';
 import { fail, ok } from '../../tiles/rules/result.js';
 import type { ScreenPosition } from '../../tiles/rules/seatRotation.js';
-import type { TileNumber } from '../../tiles/rules/tiles.js';
 import { takeFromPositionOkey } from '../../okey/rules/moves.js';
 import type { Okey101Action } from '../rules/actions.js';
 import { type HandEnd101, type Okey101Move, checkMoveOkey101, playMoveOkey101, takenUsedOkey101 } from '../rules/moves.js';
@@ -58,7 +57,7 @@ class AutoRun {
   get h(): Okey101Hand {
     return this.game.hand as Okey101Hand;
   }
-  get hand(): readonly TileNumber[] {
+  get hand(): readonly number[] {
     return handOf(this.h, this.pos);
   }
   get opened(): boolean {
@@ -101,19 +100,19 @@ class AutoRun {
     if (h.taken !== 0 && !takenUsedOkey101(h) && !this.move({ kind: 'putBack', tile: h.taken })) return;
     const left = discardsOf(this.h, takeFromPositionOkey(this.pos));
     const drawn = this.h.drawn || drawnByCountOkey101(this.h, this.pos);
-    if (left.length > 0 && !drawn) this.considerLeft(left[left.length - 1] as TileNumber);
+    if (left.length > 0 && !drawn) this.considerLeft(left[left.length - 1] as number);
     else if (drawn || this.hand.length === 22) {
       this.waitedMs += DELAYED_ACTION_MS;
       this.layOffPass();
     } else this.drawAndOpen();
   }
 
-  plan(hand: readonly TileNumber[]): ReturnType<typeof findMeldsOkey101> {
+  plan(hand: readonly number[]): ReturnType<typeof findMeldsOkey101> {
     const pairsOpened = openingAt(this.h, this.pos).pairsOpened;
     return pairsOpened ? { list: '', melds: [], tiles: [], points: 0 } : findMeldsOkey101(hand, this.h.okey);
   }
 
-  considerLeft(candidate: TileNumber): void {
+  considerLeft(candidate: number): void {
     const hand = [...this.hand, candidate];
     const found = this.plan(hand);
     if (found.melds.length > 0 && !this.opened) this.meldScore = found.points;

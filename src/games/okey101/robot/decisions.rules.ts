@@ -3,7 +3,7 @@
 
 import { findBestMeldsOkey101 } from '../../tiles/rules/okey101Finders.js';
 import type { MeldList } from '../../tiles/rules/pieceCodecs.js';
-import { FALSE_OKEY, type TileNumber, faceValue, sortTiles } from '../../tiles/rules/tiles.js';
+import { FALSE_OKEY, faceValue, sortTiles } from '../../tiles/rules/tiles.js';
 import type { Okey101Action } from '../rules/actions.js';
 import { extendMeldOkey101 } from '../rules/extendMeld.js';
 import type { Okey101Move } from '../rules/moves.js';
@@ -18,11 +18,11 @@ export const FINISH_MELDED = 20;
 export interface FoundMelds {
   list: MeldList; // findBestMeldsOkey101's melds, "" none
   melds: string[];
-  tiles: TileNumber[]; // the melds' tiles as hand tiles
+  tiles: number[]; // the melds' tiles as hand tiles
   points: number;
 }
 
-export function findMeldsOkey101(hand: readonly TileNumber[], okey: TileNumber): FoundMelds {
+export function findMeldsOkey101(hand: readonly number[], okey: number): FoundMelds {
   const list = findBestMeldsOkey101(sortTiles(hand), okey);
   const melds = list === '' ? [] : list.split('-');
   const tiles = melds.flatMap((m) => meldEntries(m).map((e) => entryToHandTileOkey101(e, okey, false)));
@@ -31,9 +31,9 @@ export function findMeldsOkey101(hand: readonly TileNumber[], okey: TileNumber):
 }
 
 export interface ConsiderInput101 {
-  hand: readonly TileNumber[]; // 21 tiles, without the candidate
-  takeFrom: readonly TileNumber[]; // the discard pile it takes from
-  okey: TileNumber;
+  hand: readonly number[]; // 21 tiles, without the candidate
+  takeFrom: readonly number[]; // the discard pile it takes from
+  okey: number;
   opened: boolean;
   meldScore: number; // kept from the last decision while opened
 }
@@ -60,7 +60,7 @@ export function considerDiscardOkey101(c: ConsiderInput101): Consider101 {
 }
 
 /** The hand less one copy of each tile that is there. */
-export function withoutSome(hand: readonly TileNumber[], tiles: readonly TileNumber[]): TileNumber[] {
+export function withoutSome(hand: readonly number[], tiles: readonly number[]): number[] {
   const rest = [...hand];
   for (const t of tiles) {
     const i = rest.indexOf(t);
@@ -70,8 +70,8 @@ export function withoutSome(hand: readonly TileNumber[], tiles: readonly TileNum
 }
 
 export interface AfterMoveInput101 {
-  hand: readonly TileNumber[]; // after the draw or take
-  okey: TileNumber;
+  hand: readonly number[]; // after the draw or take
+  okey: number;
   opened: boolean;
   meldScore: number;
   moved: 'draw' | 'take';
@@ -79,7 +79,7 @@ export interface AfterMoveInput101 {
 
 export type AfterMove101 =
   | { kind: 'finishNow'; meldScore: number }
-  | { kind: 'continue'; lay: string[]; meldScore: number; heldBack: TileNumber[] }; // heldBack: meld tiles kept in the hand
+  | { kind: 'continue'; lay: string[]; meldScore: number; heldBack: number[] }; // heldBack: meld tiles kept in the hand
 
 /** The robot's move end: finish at once, lay its melds when they open (always after a take), or keep them. */
 export function afterMoveOkey101(a: AfterMoveInput101): AfterMove101 {
@@ -92,16 +92,16 @@ export function afterMoveOkey101(a: AfterMoveInput101): AfterMove101 {
 }
 
 /** The discard filter: no okey, no okey partner in a pairs meld, nothing a table meld takes. */
-export function isUnusableOkey101(t: TileNumber, melds: readonly TableMeld[], okey: TileNumber): boolean {
+export function isUnusableOkey101(t: number, melds: readonly TableMeld[], okey: number): boolean {
   if (t === okey) return false;
   return !melds.some((m) => (m.pairs ? isOkeyPartnerOkey101(m, t) : extendMeldOkey101(m.tiles, [handTileToEntryOkey101(t, okey)], okey) !== null));
 }
 
-const rankFace = (t: TileNumber, okey: TileNumber): number => faceValue(t === FALSE_OKEY ? okey : t);
+const rankFace = (t: number, okey: number): number => faceValue(t === FALSE_OKEY ? okey : t);
 
 /** The lowest face among the candidates, the first of equals. */
-function lowest(tiles: readonly TileNumber[], okey: TileNumber): TileNumber | null {
-  let best: TileNumber | null = null;
+function lowest(tiles: readonly number[], okey: number): number | null {
+  let best: number | null = null;
   for (const t of tiles) if (best === null || rankFace(t, okey) < rankFace(best, okey)) best = t;
   return best;
 }
@@ -110,17 +110,17 @@ function lowest(tiles: readonly TileNumber[], okey: TileNumber): TileNumber | nu
  * The discard: the lowest candidate that fits nothing on the table, else the lowest such tile of the
  * whole hand; the okey only when nothing else is held, and when every tile fits, the lowest tile.
  */
-export function chooseDiscardOkey101(candidates: readonly TileNumber[], hand: readonly TileNumber[], melds: readonly TableMeld[], okey: TileNumber): TileNumber {
-  const keep = (list: readonly TileNumber[]): TileNumber[] => list.filter((t) => t !== okey && (melds.length === 0 || isUnusableOkey101(t, melds, okey)));
-  return lowest(keep(candidates), okey) ?? lowest(keep(hand), okey) ?? lowest(hand.filter((t) => t !== okey), okey) ?? (hand[0] as TileNumber);
+export function chooseDiscardOkey101(candidates: readonly number[], hand: readonly number[], melds: readonly TableMeld[], okey: number): number {
+  const keep = (list: readonly number[]): number[] => list.filter((t) => t !== okey && (melds.length === 0 || isUnusableOkey101(t, melds, okey)));
+  return lowest(keep(candidates), okey) ?? lowest(keep(hand), okey) ?? lowest(hand.filter((t) => t !== okey), okey) ?? (hand[0] as number);
 }
 
 export interface FinishOrDiscardInput101 {
-  hand: readonly TileNumber[];
-  heldBack: readonly TileNumber[]; // meld tiles kept back from the discard
+  hand: readonly number[];
+  heldBack: readonly number[]; // meld tiles kept back from the discard
   melds: readonly TableMeld[];
-  okey: TileNumber;
-  indicator: TileNumber;
+  okey: number;
+  indicator: number;
   pileSize: number;
 }
 
@@ -135,7 +135,7 @@ export function finishOrDiscardOkey101(f: FinishOrDiscardInput101): FinishOrDisc
 }
 
 /** The immediate finish: a last tile that is not the okey, so the hand is not scored as an okey finish. */
-export function finishNowOkey101(indicator: TileNumber, tableEmpty: boolean): Okey101Action & { kind: 'finish' } {
+export function finishNowOkey101(indicator: number, tableEmpty: boolean): Okey101Action & { kind: 'finish' } {
   return { kind: 'finish', lossless: tableEmpty, tile: indicator };
 }
 
@@ -143,13 +143,3 @@ export function finishNowOkey101(indicator: TileNumber, tableEmpty: boolean): Ok
 export function playFirstTurnOkey101(f: Omit<FinishOrDiscardInput101, 'heldBack'>): FinishOrDiscard101 {
   return finishOrDiscardOkey101({ ...f, heldBack: findMeldsOkey101(f.hand, f.okey).tiles });
 }
-
-export const considerDiscardTopOkey101 = considerDiscardOkey101;
-export const considerDiscardRightOkey101 = considerDiscardOkey101;
-export const considerDiscardLeftOkey101 = considerDiscardOkey101;
-export const playFirstTurnTopOkey101 = playFirstTurnOkey101;
-export const playFirstTurnRightOkey101 = playFirstTurnOkey101;
-export const playFirstTurnLeftOkey101 = playFirstTurnOkey101;
-export const finishOrDiscardTopOkey101 = finishOrDiscardOkey101;
-export const finishOrDiscardRightOkey101 = finishOrDiscardOkey101;
-export const finishOrDiscardLeftOkey101 = finishOrDiscardOkey101;

@@ -2,7 +2,6 @@
 // fixed random source, a virtual clock for the waits, no screen; every step through the play record.
 
 import { type ScreenPosition, type SeatLetter } from '../../tiles/rules/seatRotation.js';
-import type { TileNumber } from '../../tiles/rules/tiles.js';
 import { takeFromPositionOkey } from '../../okey/rules/moves.js';
 import { type Okey101Action, encodeActionOkey101 } from '../rules/actions.js';
 import { type RandomInt, dealOkey101 } from '../rules/deal.js';
@@ -11,18 +10,8 @@ import { playActionOkey101 } from '../rules/playActions.js';
 import { type Okey101Game, type Okey101Hand, discardsOf, handOf, newGameOkey101, openingAt, startHandOkey101 } from '../rules/record.js';
 import type { GameTarget101 } from '../rules/scoring.js';
 import { autoPlayOnTimeoutOkey101 } from './autoPlay.rules.js';
-import {
-  type FinishOrDiscard101,
-  afterMoveOkey101,
-  considerDiscardLeftOkey101,
-  considerDiscardRightOkey101,
-  considerDiscardTopOkey101,
-  finishNowOkey101,
-  finishOrDiscardOkey101,
-  findMeldsOkey101,
-  playFirstTurnOkey101,
-} from './decisions.rules.js';
-import { layOffLeftOkey101, layOffRightOkey101, layOffTopOkey101 } from './layOff.rules.js';
+import { type FinishOrDiscard101, afterMoveOkey101, finishNowOkey101, findMeldsOkey101 } from './decisions.rules.js';
+import { type RobotPosition101, ROBOT_STEPS_101 } from './steps.rules.js';
 
 export const FIRST_TURN_WAIT_MS = 500;
 export const MOVE_ANIMATION_MS = 249;
@@ -31,9 +20,6 @@ export const TURN_TIMEOUT_MS = 25_000;
 
 /** The robot table's seats by screen position: I am K at the bottom. */
 const SEAT_AT: Readonly<Record<ScreenPosition, SeatLetter>> = { G: 'K', D: 'B', K: 'G', B: 'D' };
-const CONSIDER = { K: considerDiscardTopOkey101, D: considerDiscardRightOkey101, B: considerDiscardLeftOkey101 } as const;
-const LAY_OFF = { K: layOffTopOkey101, D: layOffRightOkey101, B: layOffLeftOkey101 } as const;
-type RobotPosition = keyof typeof CONSIDER;
 
 export type Outgoing101 = { kind: 'move'; values: [string, string | 0] } | { kind: 'action'; values: ReturnType<typeof encodeActionOkey101> };
 
@@ -100,10 +86,10 @@ export function runHeadlessGameOkey101(randomInt: RandomInt, hooks: HeadlessHook
   };
   const view = (pos: ScreenPosition) => ({ hand: handOf(hand(), pos), melds: hand().melds, okey: hand().okey, indicator: hand().indicator, pileSize: hand().pile.length });
 
-  const robotTurn = (pos: RobotPosition): void => {
+  const robotTurn = (pos: RobotPosition101): void => {
     r.decisions++;
     const opened = openingAt(hand(), pos).opened;
-    const c = CONSIDER[pos]({ hand: handOf(hand(), pos), takeFrom: discardsOf(hand(), takeFromPositionOkey(pos)), okey: hand().okey, opened, meldScore: meldScore[pos] });
+    const c = ROBOT_STEPS_101[pos].considerDiscard({ hand: handOf(hand(), pos), takeFrom: discardsOf(hand(), takeFromPositionOkey(pos)), okey: hand().okey, opened, meldScore: meldScore[pos] });
     meldScore[pos] = c.meldScore;
     if (c.kind === 'finishNow') {
       // The weighed discard is taken first, so the finish holds the tiles it was found with.
@@ -116,9 +102,9 @@ export function runHeadlessGameOkey101(randomInt: RandomInt, hooks: HeadlessHook
     meldScore[pos] = after.meldScore;
     if (after.kind === 'finishNow') return act(pos, finishNowOkey101(hand().indicator, hand().melds.length === 0));
     if (after.lay.length > 0) act(pos, { kind: 'open', melds: after.lay });
-    let heldBack: readonly TileNumber[] = after.heldBack;
+    let heldBack: readonly number[] = after.heldBack;
     for (let step = 0; step < MAX_STEPS && openingAt(hand(), pos).opened; step++) {
-      const a = LAY_OFF[pos](handOf(hand(), pos), hand().melds, hand().okey);
+      const a = ROBOT_STEPS_101[pos].layOff(handOf(hand(), pos), hand().melds, hand().okey);
       if (a === null) break;
       act(pos, a);
       r.virtualMs += LAY_OFF_STEP_MS;
@@ -128,7 +114,7 @@ export function runHeadlessGameOkey101(randomInt: RandomInt, hooks: HeadlessHook
       heldBack = [];
     }
     r.decisions++;
-    finishOrDiscard(pos, finishOrDiscardOkey101({ ...view(pos), heldBack }));
+    finishOrDiscard(pos, ROBOT_STEPS_101[pos].finishOrDiscard({ ...view(pos), heldBack }));
   };
 
   const bottomTurn = (): void => {
@@ -159,7 +145,7 @@ export function runHeadlessGameOkey101(randomInt: RandomInt, hooks: HeadlessHook
     if (dealer === 'G') bottomTurn();
     else {
       r.decisions++;
-      finishOrDiscard(dealer, playFirstTurnOkey101(view(dealer)));
+      finishOrDiscard(dealer, ROBOT_STEPS_101[dealer].playFirstTurn(view(dealer)));
     }
     while (game.hand !== null) {
       const pos = game.hand.turn;

@@ -1,14 +1,13 @@
 // Laying tiles onto the table melds, as the computer players and the automatic play choose them:
 // consecutive pairs, single tiles, doubled tiles onto a pairs meld, an okey swapped out of a pair.
 
-import type { TileNumber } from '../../tiles/rules/tiles.js';
 import type { Okey101Action } from '../rules/actions.js';
 import { extendMeldOkey101 } from '../rules/extendMeld.js';
 import { consecutivePairsOkey101, doubledTilesOkey101 } from '../rules/rackHints.js';
 import { type TableMeld, handTileToEntryOkey101, okeyPairsWith, swapOkeyInPairsOkey101 } from '../rules/tableMelds.js';
 
 /** The first run or set meld, in table order, that takes these hand tiles (the okey as 100). */
-export function firstFitOkey101(melds: readonly TableMeld[], tiles: readonly TileNumber[], okey: TileNumber): (Okey101Action & { kind: 'extend' }) | null {
+export function firstFitOkey101(melds: readonly TableMeld[], tiles: readonly number[], okey: number): (Okey101Action & { kind: 'extend' }) | null {
   const added = tiles.map((t) => handTileToEntryOkey101(t, okey));
   for (let index = 0; index < melds.length; index++) {
     const m = melds[index] as TableMeld;
@@ -20,7 +19,7 @@ export function firstFitOkey101(melds: readonly TableMeld[], tiles: readonly Til
 }
 
 /** Doubled tiles onto the first pairs meld on the table. */
-export function pairsOntoMeldOkey101(melds: readonly TableMeld[], hand: readonly TileNumber[], okey: TileNumber): (Okey101Action & { kind: 'extendPairs' }) | null {
+export function pairsOntoMeldOkey101(melds: readonly TableMeld[], hand: readonly number[], okey: number): (Okey101Action & { kind: 'extendPairs' }) | null {
   const doubled = doubledTilesOkey101(hand, okey);
   const index = melds.findIndex((m) => m.pairs);
   if (doubled.length === 0 || index < 0) return null;
@@ -28,7 +27,7 @@ export function pairsOntoMeldOkey101(melds: readonly TableMeld[], hand: readonly
 }
 
 /** The first tile of the hand that is the okey's partner in a pair of a pairs meld takes the okey's place. */
-export function okeySwapOkey101(melds: readonly TableMeld[], hand: readonly TileNumber[]): (Okey101Action & { kind: 'extendPairs' }) | null {
+export function okeySwapOkey101(melds: readonly TableMeld[], hand: readonly number[]): (Okey101Action & { kind: 'extendPairs' }) | null {
   for (const t of hand) {
     for (let index = 0; index < melds.length; index++) {
       const m = melds[index] as TableMeld;
@@ -40,7 +39,7 @@ export function okeySwapOkey101(melds: readonly TableMeld[], hand: readonly Tile
 }
 
 /** One lay-off step of a computer player that has opened: the first action that applies, or null. */
-export function layOffStepOkey101(hand: readonly TileNumber[], melds: readonly TableMeld[], okey: TileNumber): Okey101Action | null {
+export function layOffStepOkey101(hand: readonly number[], melds: readonly TableMeld[], okey: number): Okey101Action | null {
   for (const pair of consecutivePairsOkey101(hand, okey)) {
     const fit = firstFitOkey101(melds, pair, okey);
     if (fit !== null) return fit;
@@ -51,7 +50,3 @@ export function layOffStepOkey101(hand: readonly TileNumber[], melds: readonly T
   }
   return pairsOntoMeldOkey101(melds, hand, okey) ?? okeySwapOkey101(melds, hand);
 }
-
-export const layOffTopOkey101 = layOffStepOkey101;
-export const layOffRightOkey101 = layOffStepOkey101;
-export const layOffLeftOkey101 = layOffStepOkey101;

@@ -4,14 +4,14 @@
 import { decodeMeldList, decodeMeldString } from '../../tiles/rules/pieceCodecs.js';
 import { type Result, fail, ok } from '../../tiles/rules/result.js';
 import { type SeatLetter, isSeatLetter } from '../../tiles/rules/seatRotation.js';
-import { JOKER, type TileNumber, isTileNumber } from '../../tiles/rules/tiles.js';
+import { JOKER, isTileNumber } from '../../tiles/rules/tiles.js';
 
 export type Okey101Action =
   | { kind: 'open'; melds: string[] } // kind 0, extra 0: run and set melds
   | { kind: 'openPairs'; tiles: string } // kind 0, extra 1: a first pairs meld
   | { kind: 'extend'; index: number; meld: string; added: number[]; okeyBack: boolean } // "-1": the grown meld and the added tiles
   | { kind: 'extendPairs'; index: number; meld: string; added: number[]; okeyBack: boolean } // "-2": the old meld (the new one with okey back) and the added tiles
-  | { kind: 'finish'; lossless: boolean; tile: TileNumber }; // kind: the last tile; after a lay-off of every tile the indicator
+  | { kind: 'finish'; lossless: boolean; tile: number }; // kind: the last tile; after a lay-off of every tile the indicator
 
 /** The values of "w" after the RecipientList: seat, data, kind, extra. */
 export function encodeActionOkey101(seat: SeatLetter, a: Okey101Action): [SeatLetter, string, string | number, string | number] {
@@ -67,6 +67,6 @@ export function decodeActionOkey101(seat: unknown, data: unknown, kind: unknown,
 }
 
 /** Added entries as hand tiles: 100 the okey, 53 a false okey. */
-export function addedHandTiles(added: readonly number[], okey: TileNumber): TileNumber[] {
+export function addedHandTiles(added: readonly number[], okey: number): number[] {
   return added.map((e) => (e === JOKER ? okey : e));
 }

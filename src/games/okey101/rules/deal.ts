@@ -4,7 +4,7 @@ import { drawOrderOkey, nextPositionOkey, type RandomInt, SET_SIZE } from '../..
 import { type DealMessage, type DealSizes, type ReceivedDeal, decodeDealTiles, encodeDealTiles } from '../../tiles/rules/dealCodec.js';
 import { type Result, fail, ok } from '../../tiles/rules/result.js';
 import { type ScreenPosition, type SeatLetter, POSITION_ORDER } from '../../tiles/rules/seatRotation.js';
-import { FALSE_OKEY, type TileNumber, okeyFromIndicator } from '../../tiles/rules/tiles.js';
+import { FALSE_OKEY, okeyFromIndicator } from '../../tiles/rules/tiles.js';
 
 export type { RandomInt };
 
@@ -13,10 +13,10 @@ export const PLAYER_TILES_101 = 21;
 export const FRESH_PILE_101 = 20;
 
 export interface Okey101Deal {
-  hands: [top: TileNumber[], bottom: TileNumber[], right: TileNumber[], left: TileNumber[]]; // in dealing order
-  indicator: TileNumber; // never the false okey
-  okey: TileNumber;
-  pile: TileNumber[]; // next tile to draw first
+  hands: [top: number[], bottom: number[], right: number[], left: number[]]; // in dealing order
+  indicator: number; // never the false okey
+  okey: number;
+  pile: number[]; // next tile to draw first
 }
 
 // Draws 1-84 in blocks of seven: dealer, after, opposite, before; draw 85 the dealer's 22nd.
@@ -32,17 +32,17 @@ export function dealFromOrderOkey101(order: readonly number[], dealer: ScreenPos
   const seats: ScreenPosition[] = [dealer];
   for (let i = 0; i < 3; i++) seats.push(nextPositionOkey(seats[i] as ScreenPosition));
   const hands: Okey101Deal['hands'] = [[], [], [], []];
-  const pile: TileNumber[] = [];
+  const pile: number[] = [];
   let indicator = 0;
   order.forEach((n, i) => {
     const k = i + 1;
     const tile = n <= 53 ? n : n - 53;
-    if (k <= 85) (hands[POSITION_ORDER.indexOf(seats[receiverOf(k)] as ScreenPosition)] as TileNumber[]).push(tile);
+    if (k <= 85) (hands[POSITION_ORDER.indexOf(seats[receiverOf(k)] as ScreenPosition)] as number[]).push(tile);
     else if (indicator === 0 && tile !== FALSE_OKEY) indicator = tile;
     else pile.push(tile);
   });
   // 21 draws hold at most two false okeys, so an indicator is always found.
-  return ok({ hands, indicator, okey: okeyFromIndicator(indicator) as TileNumber, pile });
+  return ok({ hands, indicator, okey: okeyFromIndicator(indicator) as number, pile });
 }
 
 /** `dealAndSendOkey101`'s shuffle and deal. */

@@ -2,7 +2,7 @@
 // penalty, the rack hints and the computer players share.
 
 import { classifyMeldOkey101 } from '../../tiles/rules/finderFramework.js';
-import { FALSE_OKEY, JOKER, type TileNumber, colourOf, faceValue, tileOf } from '../../tiles/rules/tiles.js';
+import { FALSE_OKEY, JOKER, colourOf, faceValue, tileOf } from '../../tiles/rules/tiles.js';
 import { isValidMeldOkey101 } from './meldValidity.js';
 import { meldEntries } from './tableMelds.js';
 
@@ -20,7 +20,7 @@ export interface ExtendOptions {
  * `extendMeldOkey101`: the meld with the added entries (hand tiles, the okey as 100, a false
  * okey as 53), or null when they do not fit. Every result is itself a valid meld.
  */
-export function extendMeldOkey101(meld: string, added: readonly number[], okey: TileNumber, opts: ExtendOptions = {}): Extension | null {
+export function extendMeldOkey101(meld: string, added: readonly number[], okey: number, opts: ExtendOptions = {}): Extension | null {
   if (opts.pairs) return null;
   const r = extend(meldEntries(meld), [...added].sort((a, b) => a - b), okey, opts.jokerAtFront === true);
   if (r === null) return null;
@@ -34,7 +34,7 @@ interface Raw {
   back: boolean;
 }
 
-function extend(m: number[], added: number[], okey: TileNumber, front: boolean): Raw | null {
+function extend(m: number[], added: number[], okey: number, front: boolean): Raw | null {
   if (added.length === 0 || added.length > 2 || m.length === 0) return null;
   const v = (e: number): number => (e === FALSE_OKEY ? okey : e);
   const kind = classifyMeldOkey101(m.map(v).join(','));

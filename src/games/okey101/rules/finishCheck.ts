@@ -2,14 +2,14 @@
 // finish that carries no rack, whether the tiles can be split into valid melds at all.
 
 import { rackGroups } from '../../tiles/rules/rackGroups.js';
-import { JOKER, type TileNumber, colourOf, faceValue, readForChecks } from '../../tiles/rules/tiles.js';
+import { JOKER, colourOf, faceValue, readForChecks } from '../../tiles/rules/tiles.js';
 import { isValidMeldOkey101 } from './meldValidity.js';
 
 export const RACK_SLOTS_101 = 32;
 const ROW = 16;
 
 /** The 21 tiles beside the dropped one hold ten pairs (nine and an okey, or eight and two okeys). */
-export function isTenPairsOkey101(tiles: readonly TileNumber[], okey: TileNumber): boolean {
+export function isTenPairsOkey101(tiles: readonly number[], okey: number): boolean {
   const okeys = tiles.filter((t) => t === okey).length;
   const rest = tiles.filter((t) => t !== okey);
   const twice = rest.filter((t) => rest.indexOf(t) !== rest.lastIndexOf(t)).length;
@@ -31,7 +31,7 @@ export function isFinishedRackOkey101(layout: readonly number[]): boolean {
  * `canFinishOkey101`: 22 tiles with the dropped one among them; the rack read for checks without
  * it. Pairs are tried first.
  */
-export function canFinishOkey101(hand: readonly TileNumber[], dropped: TileNumber, layout: readonly number[], okey: TileNumber): { ok: boolean; pairs: boolean } {
+export function canFinishOkey101(hand: readonly number[], dropped: number, layout: readonly number[], okey: number): { ok: boolean; pairs: boolean } {
   if (hand.length !== 22 || layout.length !== RACK_SLOTS_101) return { ok: false, pairs: false };
   const rest = [...hand];
   const i = rest.indexOf(dropped);
@@ -42,7 +42,7 @@ export function canFinishOkey101(hand: readonly TileNumber[], dropped: TileNumbe
 }
 
 /** Whether these hand tiles, all of them, split into valid 101 runs and sets. */
-export function splitsIntoMeldsOkey101(tiles: readonly TileNumber[], okey: TileNumber): boolean {
+export function splitsIntoMeldsOkey101(tiles: readonly number[], okey: number): boolean {
   const counts = new Uint8Array(53);
   let jokers = 0;
   for (const t of tiles) {
@@ -110,7 +110,7 @@ function extendRunFrom(counts: Uint8Array, jokers: number, last: number, colour:
  * a finish whose named tile is no loose tile (a computer player's) counts when the hand less
  * some tile, or the whole hand, splits into melds.
  */
-export function finishesWithHandOkey101(hand: readonly TileNumber[], tile: TileNumber, okey: TileNumber): { ok: boolean; pairs: boolean } {
+export function finishesWithHandOkey101(hand: readonly number[], tile: number, okey: number): { ok: boolean; pairs: boolean } {
   if (hand.length !== 22) return { ok: false, pairs: false };
   const i = hand.indexOf(tile);
   if (i >= 0) {

@@ -6,7 +6,7 @@ import { takeFromPositionOkey } from '../../okey/rules/moves.js';
 import { type Result, fail, ok } from '../../tiles/rules/result.js';
 import { type ScreenPosition, type SeatLetter, isSeatLetter } from '../../tiles/rules/seatRotation.js';
 import { decodeMoveCode } from '../../tiles/rules/tableCodecs.js';
-import { type TileNumber, isTileNumber } from '../../tiles/rules/tiles.js';
+import { isTileNumber } from '../../tiles/rules/tiles.js';
 import { extendMeldOkey101 } from './extendMeld.js';
 import { type Okey101Game, type Okey101Hand, at, closeHandOkey101, discardsOf, handOf, openingAt, replaceAt, withHand, withoutTiles } from './record.js';
 import { type HandScore, penaltyRowOkey101, scoreHandOkey101, addRow } from './scoring.js';
@@ -15,9 +15,9 @@ import { type TableMeld, handTileToEntryOkey101, isOkeyPartnerOkey101, meldHandT
 export type Okey101Move =
   | { kind: 'draw' } // 0
   | { kind: 'take' } // "x": the top of the previous player's discards
-  | { kind: 'putBack'; tile: TileNumber } // "x1" and the tile
-  | { kind: 'discard'; tile: TileNumber }
-  | { kind: 'exhausted'; tile: TileNumber } // "s", the seat value "K,17": discarded onto an empty pile
+  | { kind: 'putBack'; tile: number } // "x1" and the tile
+  | { kind: 'discard'; tile: number }
+  | { kind: 'exhausted'; tile: number } // "s", the seat value "K,17": discarded onto an empty pile
   | { kind: 'takeBack' }; // "g": the mover's melds back to his hand, 101 penalty
 
 /** The seat value and the MoveCode of "x". */
@@ -61,7 +61,7 @@ export function takenUsedOkey101(h: Okey101Hand): boolean {
 }
 
 /** A discard is usable when it is the okey, the okey's partner in a pair, or fits a table meld. */
-export function isUsableDiscardOkey101(tile: TileNumber, melds: readonly TableMeld[], okey: TileNumber): boolean {
+export function isUsableDiscardOkey101(tile: number, melds: readonly TableMeld[], okey: number): boolean {
   if (tile === okey) return true;
   const entry = handTileToEntryOkey101(tile, okey);
   return melds.some((m) => (m.pairs ? isOkeyPartnerOkey101(m, tile) : extendMeldOkey101(m.tiles, [entry], okey) !== null));
@@ -101,13 +101,13 @@ export type HandEnd101 =
 
 export interface Played101 {
   game: Okey101Game;
-  tile: TileNumber; // the tile drawn, taken, put back or discarded; 0 for a take-back
+  tile: number; // the tile drawn, taken, put back or discarded; 0 for a take-back
   penalty: boolean; // 101 charged: a usable discard or a take-back
   okeyBack: boolean; // an okey came back to the mover
   end: HandEnd101 | null;
 }
 
-const played = (game: Okey101Game, tile: TileNumber, rest: Partial<Played101> = {}): Played101 => ({ game, tile, penalty: false, okeyBack: false, end: null, ...rest });
+const played = (game: Okey101Game, tile: number, rest: Partial<Played101> = {}): Played101 => ({ game, tile, penalty: false, okeyBack: false, end: null, ...rest });
 
 function charge(g: Okey101Game, pos: ScreenPosition): Okey101Game {
   const row = penaltyRowOkey101(pos, g.pairsMode);
@@ -142,18 +142,18 @@ export function playMoveOkey101(g: Okey101Game, pos: ScreenPosition, m: Okey101M
   const from = at(takeFromPositionOkey(pos));
   switch (m.kind) {
     case 'draw': {
-      const [tile, ...pile] = h.pile as [TileNumber, ...TileNumber[]];
+      const [tile, ...pile] = h.pile as [number, ...number[]];
       return ok(played({ ...g, hand: { ...withHand(h, pos, [...hand, tile]), pile, drawn: true } }, tile));
     }
     case 'take': {
-      const source = h.discards[from] as readonly TileNumber[];
-      const tile = source[source.length - 1] as TileNumber;
+      const source = h.discards[from] as readonly number[];
+      const tile = source[source.length - 1] as number;
       const next = { ...withHand(h, pos, [...hand, tile]), discards: replaceAt(h.discards, from, source.slice(0, -1)), drawn: true, taken: tile };
       return ok(played({ ...g, hand: next }, tile));
     }
     case 'putBack': {
-      const source = h.discards[from] as readonly TileNumber[];
-      const next = { ...withHand(h, pos, withoutTiles(hand, [m.tile]) as TileNumber[]), discards: replaceAt(h.discards, from, [...source, m.tile]), drawn: false, taken: 0 };
+      const source = h.discards[from] as readonly number[];
+      const next = { ...withHand(h, pos, withoutTiles(hand, [m.tile]) as number[]), discards: replaceAt(h.discards, from, [...source, m.tile]), drawn: false, taken: 0 };
       return ok(played({ ...g, hand: next }, m.tile));
     }
     case 'takeBack': {
@@ -165,8 +165,8 @@ export function playMoveOkey101(g: Okey101Game, pos: ScreenPosition, m: Okey101M
     case 'exhausted': {
       const penalty = m.kind === 'discard' && isUsableDiscardOkey101(m.tile, h.melds, h.okey);
       const after: Okey101Hand = {
-        ...withHand(h, pos, withoutTiles(hand, [m.tile]) as TileNumber[]),
-        discards: replaceAt(h.discards, me, [...(h.discards[me] as readonly TileNumber[]), m.tile]),
+        ...withHand(h, pos, withoutTiles(hand, [m.tile]) as number[]),
+        discards: replaceAt(h.discards, me, [...(h.discards[me] as readonly number[]), m.tile]),
         turn: nextPositionOkey(pos),
         drawn: false,
         taken: 0,

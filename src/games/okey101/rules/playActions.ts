@@ -2,7 +2,6 @@
 
 import { type Result, fail, ok } from '../../tiles/rules/result.js';
 import { POSITION_ORDER, type ScreenPosition } from '../../tiles/rules/seatRotation.js';
-import type { TileNumber } from '../../tiles/rules/tiles.js';
 import { type Okey101Action, addedHandTiles } from './actions.js';
 import { extendMeldOkey101 } from './extendMeld.js';
 import { finishesWithHandOkey101 } from './finishCheck.js';
@@ -22,7 +21,7 @@ function lay(h: Okey101Hand, pos: ScreenPosition, melds: TableMeld[]): Result<Ch
   return ok({ hand: { ...withHand(h, pos, rest), melds: [...h.melds, ...melds] }, okeyBack: false });
 }
 
-function regrow(h: Okey101Hand, pos: ScreenPosition, index: number, tiles: string, added: readonly TileNumber[], okeyBack: boolean): Result<Change> {
+function regrow(h: Okey101Hand, pos: ScreenPosition, index: number, tiles: string, added: readonly number[], okeyBack: boolean): Result<Change> {
   const rest = withoutTiles(handOf(h, pos), added);
   if (rest === null) return fail('lay: tiles not in the hand');
   const melds = h.melds.map((m, i) => (i === index ? { ...m, tiles } : m));
@@ -59,7 +58,7 @@ function change(h: Okey101Hand, pos: ScreenPosition, a: Exclude<Okey101Action, {
         return regrow(h, pos, a.index, a.meld, added, a.okeyBack);
       }
       if (a.okeyBack) {
-        const tile = added[0] as TileNumber;
+        const tile = added[0] as number;
         if (added.length !== 1 || tile === h.okey) return fail('lay: one tile replaces an okey');
         // Any pair of the okey and that tile may be the one swapped.
         const swapped = okeyPairsWith(target, tile).some((k) => swapOkeyInPairsOkey101(target.tiles, k, tile) === a.meld);

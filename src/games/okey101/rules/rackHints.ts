@@ -1,7 +1,7 @@
 // The 101 rack hints, their pure part: which rack tiles could go onto the table melds now, and the
 // rack figure (the groups' points before opening, the penalty of the hand after).
 
-import { type TileNumber, JOKER, colourOf, faceValue } from '../../tiles/rules/tiles.js';
+import { JOKER, colourOf, faceValue } from '../../tiles/rules/tiles.js';
 import { extendMeldOkey101 } from './extendMeld.js';
 import { rackGroupsOkey101 } from './finishCheck.js';
 import { isValidMeldOkey101 } from './meldValidity.js';
@@ -9,8 +9,8 @@ import { handScoreOkey101 } from './scoring.js';
 import { type TableMeld, handTileToEntryOkey101, isOkeyPartnerOkey101, tableMeldPointsOkey101 } from './tableMelds.js';
 
 /** `consecutivePairs`: each tile but the okey, in hand order, whose next number of its colour is held too. */
-export function consecutivePairsOkey101(hand: readonly TileNumber[], okey: TileNumber): [TileNumber, TileNumber][] {
-  const pairs: [TileNumber, TileNumber][] = [];
+export function consecutivePairsOkey101(hand: readonly number[], okey: number): [number, number][] {
+  const pairs: [number, number][] = [];
   for (const o of hand) {
     if (o === okey || colourOf(o) === null || faceValue(o) === 13) continue;
     if (hand.includes(o + 1)) pairs.push([o, o + 1]);
@@ -19,21 +19,21 @@ export function consecutivePairsOkey101(hand: readonly TileNumber[], okey: TileN
 }
 
 /** The tiles but the okey held twice, both copies, in hand order. */
-export function doubledTilesOkey101(hand: readonly TileNumber[], okey: TileNumber): TileNumber[] {
+export function doubledTilesOkey101(hand: readonly number[], okey: number): number[] {
   return hand.filter((t) => t !== okey && hand.indexOf(t) !== hand.lastIndexOf(t));
 }
 
-const takes = (m: TableMeld, tiles: readonly TileNumber[], okey: TileNumber): boolean =>
+const takes = (m: TableMeld, tiles: readonly number[], okey: number): boolean =>
   !m.pairs && extendMeldOkey101(m.tiles, tiles.map((t) => handTileToEntryOkey101(t, okey)), okey) !== null;
 
-function drop(list: TileNumber[], t: TileNumber): void {
+function drop(list: number[], t: number): void {
   const i = list.indexOf(t);
   if (i >= 0) list.splice(i, 1);
 }
 
 /** `markUsableTilesOkey101`'s choice: the tile numbers to mark (both copies of each); the okey never. */
-export function usableTilesOkey101(hand: readonly TileNumber[], melds: readonly TableMeld[], okey: TileNumber): Set<TileNumber> {
-  const usable: TileNumber[] = [];
+export function usableTilesOkey101(hand: readonly number[], melds: readonly TableMeld[], okey: number): Set<number> {
+  const usable: number[] = [];
   if (melds.length === 0) return new Set();
   const work = [...hand];
   for (const pair of consecutivePairsOkey101(hand, okey)) {
@@ -50,7 +50,7 @@ export function usableTilesOkey101(hand: readonly TileNumber[], melds: readonly 
 }
 
 /** `showRackPointsOkey101`'s figure: the valid rack groups' points before opening; after, the hand's penalty, doubled after pairs. */
-export function rackFigureOkey101(f: { layout: readonly number[]; hand: readonly TileNumber[]; okey: TileNumber; opened: boolean; pairsOpened: boolean }): number {
+export function rackFigureOkey101(f: { layout: readonly number[]; hand: readonly number[]; okey: number; opened: boolean; pairsOpened: boolean }): number {
   if (!f.opened) {
     return rackGroupsOkey101(f.layout)
       .map((g) => g.join(','))

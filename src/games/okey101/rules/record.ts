@@ -5,7 +5,7 @@ import { nextPositionOkey } from '../../okey/rules/deal.js';
 import { type Result, fail, ok } from '../../tiles/rules/result.js';
 import { type ByPosition, type ScreenPosition, POSITION_ORDER } from '../../tiles/rules/seatRotation.js';
 import type { ScoreRow } from '../../tiles/rules/tableCodecs.js';
-import { type TileNumber, sortTiles } from '../../tiles/rules/tiles.js';
+import { sortTiles } from '../../tiles/rules/tiles.js';
 import type { Okey101Deal } from './deal.js';
 import { type HandScore, type GameTarget101, addRow } from './scoring.js';
 import { type Opening, type TableMeld, meldHandTilesOkey101, openingOfOkey101 } from './tableMelds.js';
@@ -13,15 +13,15 @@ import { type Opening, type TableMeld, meldHandTilesOkey101, openingOfOkey101 } 
 export type Four<T> = [T, T, T, T];
 
 export interface Okey101Hand {
-  hands: ByPosition<readonly TileNumber[]>; // sorted ascending
-  pile: readonly TileNumber[]; // next tile first
-  discards: ByPosition<readonly TileNumber[]>; // top = last
+  hands: ByPosition<readonly number[]>; // sorted ascending
+  pile: readonly number[]; // next tile first
+  discards: ByPosition<readonly number[]>; // top = last
   melds: readonly TableMeld[]; // in the order laid, the same on every client
-  indicator: TileNumber; // e.g. 39
-  okey: TileNumber; // e.g. 27
+  indicator: number; // e.g. 39
+  okey: number; // e.g. 27
   turn: ScreenPosition; // the position on turn
   drawn: boolean; // the position on turn drew or took (the dealer starts with it set)
-  taken: TileNumber; // the discard it took this turn, 0 none
+  taken: number; // the discard it took this turn, 0 none
 }
 
 export interface Okey101Game {
@@ -42,17 +42,17 @@ export function newGameOkey101(gameTarget: GameTarget101, pairsMode: boolean, de
 
 /** A dealt hand: the hands sorted, the dealer on turn with his 22 tiles, ready to discard. */
 export function startHandOkey101(g: Okey101Game, deal: Pick<Okey101Deal, 'hands' | 'pile' | 'indicator' | 'okey'>): Okey101Game {
-  const hands = deal.hands.map((h) => sortTiles(h)) as unknown as Four<TileNumber[]>;
+  const hands = deal.hands.map((h) => sortTiles(h)) as unknown as Four<number[]>;
   const hand: Okey101Hand = { hands, pile: [...deal.pile], discards: [[], [], [], []], melds: [], indicator: deal.indicator, okey: deal.okey, turn: g.dealer, drawn: true, taken: 0 };
   return { ...g, hand, handCounter: Math.max(1, g.handCounter) };
 }
 
-export function handOf(h: Okey101Hand, pos: ScreenPosition): readonly TileNumber[] {
-  return h.hands[at(pos)] as readonly TileNumber[];
+export function handOf(h: Okey101Hand, pos: ScreenPosition): readonly number[] {
+  return h.hands[at(pos)] as readonly number[];
 }
 
-export function discardsOf(h: Okey101Hand, pos: ScreenPosition): readonly TileNumber[] {
-  return h.discards[at(pos)] as readonly TileNumber[];
+export function discardsOf(h: Okey101Hand, pos: ScreenPosition): readonly number[] {
+  return h.discards[at(pos)] as readonly number[];
 }
 
 export function openingAt(h: Okey101Hand, pos: ScreenPosition): Opening {
@@ -66,7 +66,7 @@ export function replaceAt<T>(list: ByPosition<T>, i: number, value: T): Four<T> 
 }
 
 /** The list less one copy of each tile, or null when a tile is not there. */
-export function withoutTiles(list: readonly TileNumber[], tiles: readonly TileNumber[]): TileNumber[] | null {
+export function withoutTiles(list: readonly number[], tiles: readonly number[]): number[] | null {
   const rest = [...list];
   for (const t of tiles) {
     const i = rest.indexOf(t);
@@ -76,7 +76,7 @@ export function withoutTiles(list: readonly TileNumber[], tiles: readonly TileNu
   return rest;
 }
 
-export function withHand(h: Okey101Hand, pos: ScreenPosition, tiles: readonly TileNumber[]): Okey101Hand {
+export function withHand(h: Okey101Hand, pos: ScreenPosition, tiles: readonly number[]): Okey101Hand {
   return { ...h, hands: replaceAt(h.hands, at(pos), sortTiles(tiles)) };
 }
 
@@ -96,7 +96,7 @@ export function closeHandOkey101(g: Okey101Game, score: HandScore): { game: Okey
 }
 
 /** Every tile of a running hand: hands, pile, discards, table melds and the indicator. */
-export function allTilesOkey101(h: Okey101Hand): TileNumber[] {
+export function allTilesOkey101(h: Okey101Hand): number[] {
   return [...h.hands.flat(), ...h.pile, ...h.discards.flat(), ...h.melds.flatMap((m) => meldHandTilesOkey101(m, h.okey)), h.indicator];
 }
 

@@ -3,7 +3,7 @@
 
 import { type ByPosition, type ScreenPosition, POSITION_ORDER } from '../../tiles/rules/seatRotation.js';
 import type { ScoreRow } from '../../tiles/rules/tableCodecs.js';
-import { FALSE_OKEY, type TileNumber, faceValue } from '../../tiles/rules/tiles.js';
+import { FALSE_OKEY, faceValue } from '../../tiles/rules/tiles.js';
 
 export type GameTarget101 = 1 | 3 | 5;
 type Four = [number, number, number, number];
@@ -13,12 +13,12 @@ export const NOT_OPENED_POINTS = 202;
 export const LOSSLESS_POINTS = 404;
 
 /** The okey counts 101, a false okey the okey's face, any other tile its face. */
-export function tileScoreOkey101(tile: TileNumber, okey: TileNumber): number {
+export function tileScoreOkey101(tile: number, okey: number): number {
   if (tile === okey) return PENALTY;
   return faceValue(tile === FALSE_OKEY ? okey : tile);
 }
 
-export function handScoreOkey101(hand: readonly TileNumber[], okey: TileNumber): number {
+export function handScoreOkey101(hand: readonly number[], okey: number): number {
   return hand.reduce((n, t) => n + tileScoreOkey101(t, okey), 0);
 }
 
@@ -40,11 +40,11 @@ export function addRow(totals: ByPosition<number>, row: ScoreRow): Four {
 export interface HandScoreInput {
   finisher: ScreenPosition | null; // null: the pile ran out with somebody opened
   lossless: boolean;
-  lastTile: TileNumber; // 0 when the pile ran out
-  hands: ByPosition<readonly TileNumber[]>;
+  lastTile: number; // 0 when the pile ran out
+  hands: ByPosition<readonly number[]>;
   opened: ByPosition<boolean>;
   pairsOpened: ByPosition<boolean>;
-  okey: TileNumber;
+  okey: number;
   pairsMode: boolean;
   handNumber: number; // the hand just played
 }
@@ -69,7 +69,7 @@ export function scoreHandOkey101(h: HandScoreInput): HandScore {
   if (lossless) winnerMultiplier *= 2;
   const points = POSITION_ORDER.map((_, i) => {
     if (i === f) return -PENALTY * winnerMultiplier;
-    let p = lossless ? LOSSLESS_POINTS : h.opened[i] ? handScoreOkey101(h.hands[i] as TileNumber[], h.okey) : NOT_OPENED_POINTS;
+    let p = lossless ? LOSSLESS_POINTS : h.opened[i] ? handScoreOkey101(h.hands[i] as number[], h.okey) : NOT_OPENED_POINTS;
     if (!lossless && h.pairsOpened[i]) p *= 2;
     return p * othersMultiplier;
   }) as Four;

@@ -27,7 +27,7 @@ import {
   encodePileString,
   encodeScoreHistory,
 } from '../../tiles/rules/tableCodecs.js';
-import { type TileNumber, okeyFromIndicator } from '../../tiles/rules/tiles.js';
+import { okeyFromIndicator } from '../../tiles/rules/tiles.js';
 import { FRESH_PILE_101 } from './deal.js';
 import { type Four, type Okey101Game, type Okey101Hand, allTilesOkey101 } from './record.js';
 import { type GameTarget101, addRow } from './scoring.js';
@@ -40,12 +40,12 @@ export interface StateSender101 {
   game: Okey101Game;
   mySeat: ViewerSeat; // the sender's
   language: Language; // the sender's, for the compass words
-  indicator: TileNumber; // the last indicator, for the pile between hands
+  indicator: number; // the last indicator, for the pile between hands
   readyShown: ByPosition<boolean>;
   turnShown: ScreenPosition | null;
 }
 
-const EMPTY: Four<readonly TileNumber[]> = [[], [], [], []];
+const EMPTY: Four<readonly number[]> = [[], [], [], []];
 
 export function encodeTableStateOkey101(s: StateSender101): TableStateValues101 {
   const g = s.game;
@@ -53,7 +53,7 @@ export function encodeTableStateOkey101(s: StateSender101): TableStateValues101 
   const rows = g.pairsMode ? g.rows.map((r) => ({ handNumber: r.handNumber, values: [r.values[0], r.values[2]] as const })) : g.rows;
   const h = g.hand;
   const indicator = h?.indicator ?? s.indicator;
-  const pile = encodePileString({ seat: s.mySeat, indicator, okey: okeyFromIndicator(indicator) as TileNumber, tiles: [...(h?.pile ?? [])] });
+  const pile = encodePileString({ seat: s.mySeat, indicator, okey: okeyFromIndicator(indicator) as number, tiles: [...(h?.pile ?? [])] });
   const tops = (h?.discards ?? EMPTY).map((d) => d[d.length - 1] ?? 0) as unknown as ByPosition<number>;
   const melds = h === null || h.melds.length === 0 ? '0' : h.melds.map((m, i) => `${i + 1}/${m.tiles}/${m.owner}`).join('*');
   const hands = [...(h?.hands ?? EMPTY).map((x) => encodePieceString(x)), pile, encodeDiscardTops(tops), melds].join('-');
@@ -68,7 +68,7 @@ export type LoadedTableState101 =
   | {
       kind: 'running';
       game: Okey101Game; // in my view; hand null between hands
-      indicator: TileNumber;
+      indicator: number;
       readyShown: [boolean, boolean, boolean, boolean];
       turnShown: ScreenPosition | null;
       dealerSeat: SeatLetter;
@@ -104,7 +104,7 @@ function decodeMarks(marks: string, mySeat: ViewerSeat): Result<{ sender: Viewer
   return ok({ sender, ready, turn, dealer, turnSeat });
 }
 
-function decodeMelds(part: string, sender: ViewerSeat, mySeat: ViewerSeat, okey: TileNumber): Result<TableMeld[]> {
+function decodeMelds(part: string, sender: ViewerSeat, mySeat: ViewerSeat, okey: number): Result<TableMeld[]> {
   if (part === '0' || part === '') return ok([]);
   const melds: TableMeld[] = [];
   for (const entry of part.split('*')) {
@@ -119,7 +119,7 @@ function decodeMelds(part: string, sender: ViewerSeat, mySeat: ViewerSeat, okey:
 
 /** Whether the position on turn has drawn: more than 21 tiles, no pile, or all 85 tiles in hands and melds. */
 export function drawnByCountOkey101(h: Pick<Okey101Hand, 'hands' | 'melds' | 'pile' | 'okey'>, turn: ScreenPosition): boolean {
-  const size = (h.hands[POSITION_ORDER.indexOf(turn)] as readonly TileNumber[]).length;
+  const size = (h.hands[POSITION_ORDER.indexOf(turn)] as readonly number[]).length;
   if (size === 21) return false;
   if (size > 21 || h.pile.length === 0) return true;
   return h.hands.flat().length + h.melds.flatMap((m) => meldHandTilesOkey101(m, h.okey)).length >= 85;
@@ -152,10 +152,10 @@ export function decodeTableStateOkey101(values: readonly unknown[], ctx: LoadCon
   const parts = handsText.split('-');
   if (parts.length !== 7) return fail('state: seven hand and table parts expected');
   const allEmpty = parts.slice(0, 4).every((p) => p === '0');
-  const sent: TileNumber[][] = [];
+  const sent: number[][] = [];
   for (const part of parts.slice(0, 4)) {
     // "0" is an empty hand only between hands; in a running hand it is the one tile red 1.
-    const h = allEmpty ? ok<TileNumber[]>([]) : decodePieceString(part);
+    const h = allEmpty ? ok<number[]>([]) : decodePieceString(part);
     if (!h.ok || h.value.length > 22) return fail('state: bad hand');
     sent.push(h.value);
   }
@@ -167,14 +167,14 @@ export function decodeTableStateOkey101(values: readonly unknown[], ctx: LoadCon
   const melds = decodeMelds(parts[6] as string, sender, mySeat, pile.value.okey);
   if (!melds.ok) return melds;
 
-  const hands = rotateFromSender(sent as unknown as ByPosition<TileNumber[]>, pile.value.seat, mySeat) as Four<TileNumber[]>;
+  const hands = rotateFromSender(sent as unknown as ByPosition<number[]>, pile.value.seat, mySeat) as Four<number[]>;
   const discardTops = rotateFromSender(tops.value, sender, mySeat) as Four<number>;
   const dealer = seatToScreenOkey(mySeat, marks.value.dealer) as ScreenPosition;
   let hand: Okey101Hand | null = null;
   if (!allEmpty) {
     const turn = marks.value.turn ?? (seatToScreenOkey(mySeat, marks.value.turnSeat) as ScreenPosition);
-    const base = { hands: hands.map((x) => [...x].sort((a, b) => a - b)) as Four<TileNumber[]>, pile: pile.value.tiles, melds: melds.value, okey: pile.value.okey };
-    hand = { ...base, discards: discardTops.map((t) => (t === 0 ? [] : [t])) as Four<TileNumber[]>, indicator: pile.value.indicator, turn, drawn: drawnByCountOkey101(base, turn), taken: 0 };
+    const base = { hands: hands.map((x) => [...x].sort((a, b) => a - b)) as Four<number[]>, pile: pile.value.tiles, melds: melds.value, okey: pile.value.okey };
+    hand = { ...base, discards: discardTops.map((t) => (t === 0 ? [] : [t])) as Four<number[]>, indicator: pile.value.indicator, turn, drawn: drawnByCountOkey101(base, turn), taken: 0 };
     const counts = new Map<number, number>();
     for (const t of allTilesOkey101(hand)) counts.set(t, (counts.get(t) ?? 0) + 1);
     if ([...counts.values()].some((c) => c > 2)) return fail('state: a tile more than twice');

@@ -5,13 +5,12 @@ import { decodePieceString, encodePieceString, type PieceString } from './pieceC
 import { type Result, fail, ok } from './result.js';
 import { type ByPosition, type SeatLetter, type ViewerSeat, isSeatLetter, rotateFromSender } from './seatRotation.js';
 import { type PileString, decodePileString, encodePileString } from './tableCodecs.js';
-import type { TileNumber } from './tiles.js';
 
 export interface DealTiles {
-  hands: ByPosition<readonly TileNumber[]>; // the dealer's top, bottom, right, left
-  indicator: TileNumber;
-  okey: TileNumber;
-  pile: readonly TileNumber[]; // next tile first
+  hands: ByPosition<readonly number[]>; // the dealer's top, bottom, right, left
+  indicator: number;
+  okey: number;
+  pile: readonly number[]; // next tile first
 }
 
 export interface DealSizes {
@@ -27,10 +26,10 @@ export interface DealMessage {
 
 export interface ReceivedDeal {
   senderSeat: ViewerSeat;
-  hands: [top: TileNumber[], bottom: TileNumber[], right: TileNumber[], left: TileNumber[]]; // in my view
-  indicator: TileNumber;
-  okey: TileNumber;
-  pile: TileNumber[];
+  hands: [top: number[], bottom: number[], right: number[], left: number[]]; // in my view
+  indicator: number;
+  okey: number;
+  pile: number[];
 }
 
 export function encodeDealTiles(deal: DealTiles, senderSeat: SeatLetter): DealMessage {
@@ -41,7 +40,7 @@ export function encodeDealTiles(deal: DealTiles, senderSeat: SeatLetter): DealMe
 /** A relayed deal of these sizes from a seated dealer, holding the whole set exactly once. */
 export function decodeDealTiles(hands: readonly unknown[], pile: unknown, mySeat: string, sizes: DealSizes): Result<ReceivedDeal> {
   if (hands.length !== 4) return fail('deal: four hands expected');
-  const decoded: TileNumber[][] = [];
+  const decoded: number[][] = [];
   for (let i = 0; i < 4; i++) {
     const h = decodePieceString(hands[i], i === 1 ? sizes.dealer : sizes.player);
     if (!h.ok) return fail(`deal: hand ${i + 1}: ${h.error}`);
@@ -53,7 +52,7 @@ export function decodeDealTiles(hands: readonly unknown[], pile: unknown, mySeat
   const counts = new Map<number, number>([[p.value.indicator, 1]]);
   for (const t of [...decoded.flat(), ...p.value.tiles]) counts.set(t, (counts.get(t) ?? 0) + 1);
   if ([...counts.values()].some((c) => c !== 2) || counts.size !== 53) return fail('deal: not the 106 tiles of the set');
-  const mine = rotateFromSender(decoded as unknown as ByPosition<TileNumber[]>, p.value.seat, mySeat);
+  const mine = rotateFromSender(decoded as unknown as ByPosition<number[]>, p.value.seat, mySeat);
   if (mine === null) return fail('deal: bad seat');
   return ok({ senderSeat: p.value.seat, hands: mine, indicator: p.value.indicator, okey: p.value.okey, pile: p.value.tiles });
 }
