@@ -38,6 +38,8 @@ const STRAIN: Readonly<Record<string, Strain>> = { C: 1, D: 2, H: 3, S: 4, N: 5 
 /** The robot at K on turn; the trick's leader is the seat as many places before K as cards lie in it. */
 export function robotTable(t: RobotTable, robotSeats: readonly SeatLetter[] = ['K', 'G', 'D', 'B']): BridgeState {
   const trick = cards(t.trick ?? '');
+  const all = [t.own, t.partner, t.next, t.previous, t.trick ?? ''].flatMap(cards);
+  if (new Set(all).size !== all.length) throw new Error('a card twice on the table');
   return {
     ...newGameBridge(robotSeats),
     dealNumber: 1,

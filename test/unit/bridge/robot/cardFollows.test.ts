@@ -50,7 +50,7 @@ describe('following in a suit contract, spades trumps', () => {
     ['second: the next opponent can ruff: ruff above it', 'H5', 'SA SK S7', { partner: 'D3 C3 D5', next: 'S8 D4 C4' }, 'SK', second('ruff')],
     ['second: the next opponent ruffs higher: ruff low', 'H5', 'S7 S6 D2', { partner: 'D3 C3 D5', next: 'S8 D4 C4' }, 'S6', second('ruff')],
     ['second: neither the partner nor the next opponent holds hearts or trumps: no card', 'H5', 'S7 D2 C2', { partner: 'D3 C3 D5', next: 'D4 C4 D6' }, null, null],
-    ['second: no trump held: the discard keeps the guard of the partner\'s clubs', 'H5', 'D2 C2 D9', { partner: 'D3 C3 C9', next: 'H4 D4 C4' }, 'D2', second('no trump held: discard')],
+    ['second: no trump held: the discard keeps the guard of the partner\'s clubs', 'H5', 'D2 C2 D9', { partner: 'D3 C3 C9', next: 'H4 D4 C4', previous: 'C5' }, 'D2', second('no trump held: discard')],
     ['third: trumps led, the next ace over all: the lowest trump', 'SQ S5', 'SJ S3', { next: 'SA S2' }, 'S3', third('trumps led, holding trumps / the partner wins but the next opponent can beat it: highest when above the lead, else lowest')],
     ['third: the next ace over all, the robot cannot beat the partner: lowest', 'HQ H5', 'HJ H3', { next: 'HA H2' }, 'H3', third('holding the led suit / the partner wins but the next opponent can beat it: highest when above the lead, else lowest')],
     ['third: the next ace over all, the robot above the partner: highest', 'HJ H5', 'HK H3', { next: 'HA H2' }, 'HK', third('holding the led suit / the partner wins but the next opponent can beat it: highest when above the lead, else lowest')],
