@@ -72,3 +72,9 @@ export function robotCardIndexBridge(s: BridgeState, seat: SeatLetter): number |
   const first = hand.findIndex((_, i) => checkCardBridge(s, seat, i + 1, null).ok);
   return first < 0 ? null : first + 1;
 }
+
+/** The card the computer player on turn plays now, by seat and index; null when a person is on turn. */
+export function robotCardOnTurnBridge(s: BridgeState): { seat: SeatLetter; index: number } | null {
+  const index = robotCardIndexBridge(s, s.turn);
+  return index === null ? null : { seat: s.turn, index };
+}

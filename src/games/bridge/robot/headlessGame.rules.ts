@@ -9,7 +9,7 @@ import { type GameEndBridge, gameEndBridge } from '../rules/gameEnd.js';
 import { type CardPlayed, playCardBridge, playerForSeatBridge } from '../rules/play.js';
 import { type SeatLetter, bySeat } from '../rules/seats.js';
 import { type BridgeCall, type BridgeDealResult, type BridgeState, controllerOfBridge, newGameBridge } from '../rules/state.js';
-import { robotCardIndexBridge } from './cardPlay.rules.js';
+import { robotCardOnTurnBridge } from './cardPlay.rules.js';
 
 /** The computer bidder: the call for the seat on turn. */
 export type RobotBidderBridge = (s: BridgeState, seat: SeatLetter) => BridgeCall;
@@ -70,9 +70,9 @@ function runAuction(s: BridgeState, bid: RobotBidderBridge, r: RunCounts, hooks:
 
 function playDeal(s: BridgeState, r: RunCounts, hooks: HeadlessHooksBridge): { state: BridgeState; gameOver: boolean } {
   while (s.phase === 'play') {
-    const seat = s.turn;
-    const index = robotCardIndexBridge(s, seat);
-    if (index === null) throw new Error(`deal ${s.dealNumber}: no computer card for ${seat}`);
+    const next = robotCardOnTurnBridge(s);
+    if (next === null) throw new Error(`deal ${s.dealNumber}: no computer card for ${s.turn}`);
+    const { seat, index } = next;
     const played = playCardBridge(s, seat, index, controllerOfBridge(s, playerForSeatBridge(s, seat)));
     if (!played.ok) throw new Error(`deal ${s.dealNumber}, ${seat} card ${index}: ${played.error}`);
     hooks.afterCard?.({ before: s, seat, index, played: played.value });

@@ -5,6 +5,7 @@ import {
   chooseCardSuitContractBridge,
   chooseRobotCardBridge,
   robotCardIndexBridge,
+  robotCardOnTurnBridge,
   robotPlaysSeatBridge,
 } from '../../../../src/games/bridge/robot/cardPlay.rules.js';
 import { pickUnblockingCardBridge, robotCardViewBridge } from '../../../../src/games/bridge/robot/cardView.rules.js';
@@ -97,6 +98,8 @@ describe('which seats computer players play, and only on turn', () => {
 
   it('a person\'s seat on turn gets no computer card', () => {
     expect(robotCardIndexBridge(robotTable(base, robotGame), 'K')).toBeNull();
+    expect(robotCardOnTurnBridge(robotTable(base, robotGame))).toBeNull();
+    expect(robotCardOnTurnBridge(robotTable(base))).toEqual({ seat: 'K', index: 2 });
   });
 
   it('a robot dummy reads its own hand: the computer card comes from the seat on turn', () => {

@@ -22,11 +22,12 @@ interface Seen {
   noTrump: number;
   suit: number;
   declarers: Set<string>;
+  strains: Set<number>;
   noChoice: number;
   faults: string[]; // checked plainly per card, asserted once at the end
 }
 
-const newSeen = (): Seen => ({ noTrump: 0, suit: 0, declarers: new Set(), noChoice: 0, faults: [] });
+const newSeen = (): Seen => ({ noTrump: 0, suit: 0, declarers: new Set(), strains: new Set(), noChoice: 0, faults: [] });
 
 function checkStep(step: CardStep, seen: Seen): void {
   const { before, seat, index, played } = step;
@@ -50,6 +51,7 @@ function checkStep(step: CardStep, seen: Seen): void {
     if (c.strain === 5) seen.noTrump++;
     else seen.suit++;
     seen.declarers.add(c.declarer);
+    seen.strains.add(c.strain);
   }
 }
 
@@ -87,6 +89,7 @@ describe('a headless Bridge game of four computer players', () => {
     expect(seen.noTrump).toBeGreaterThan(0);
     expect(seen.suit).toBeGreaterThan(0);
     expect([...seen.declarers].sort()).toEqual(['B', 'D', 'G', 'K']);
+    expect([...seen.strains].sort()).toEqual([1, 2, 3, 4, 5]);
   }, 60_000);
 
   it('a refused call stops the run instead of being skipped', () => {
