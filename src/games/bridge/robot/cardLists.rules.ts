@@ -3,7 +3,6 @@
 // them changes the list.
 
 import { type CardNumber, SUIT_NAMES, SUIT_SIZE, suitBlockOf } from '../../cards/rules/cards.js';
-import type { Trick } from '../rules/state.js';
 
 /** "Pik" spades, "Karo" diamonds, "Trefl" clubs, "Kor" hearts. */
 export type SuitName = (typeof SUIT_NAMES)[number];
@@ -76,9 +75,4 @@ export function lowestRankedCardBridge(cards: readonly CardNumber[]): CardNumber
   const strict = index.findIndex((x, i) => index.every((y, j) => j === i || x > y));
   const pick = strict >= 0 ? strict : lowest.findIndex((c) => c !== 0);
   return lowest[pick] as CardNumber;
-}
-
-/** The cards of the current trick in play order, none before the lead. */
-export function trickCardsBridge(trick: Trick | null): readonly CardNumber[] {
-  return trick?.cards ?? [];
 }

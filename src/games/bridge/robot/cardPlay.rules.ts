@@ -14,11 +14,11 @@ import { type RobotCardView, robotCardViewBridge } from './cardView.rules.js';
 
 const NO_CHOICE: CardChoice = { card: null, rule: null };
 
-export function noTrumpChoiceBridge(v: RobotCardView): CardChoice {
+function noTrumpChoiceBridge(v: RobotCardView): CardChoice {
   return firstRuleBridge(v.trick.length === 0 ? NO_TRUMP_LEAD : NO_TRUMP_FOLLOW, v);
 }
 
-export function suitContractChoiceBridge(v: RobotCardView): CardChoice {
+function suitContractChoiceBridge(v: RobotCardView): CardChoice {
   return firstRuleBridge(v.trick.length === 0 ? SUIT_CONTRACT_LEAD : SUIT_CONTRACT_FOLLOW, v);
 }
 

@@ -63,7 +63,7 @@ export function robotCardViewBridge(s: BridgeState, seat: SeatLetter): RobotCard
   };
 }
 
-export const isOpponent = (h: HeldCard): boolean => h.seat === NEXT_OPPONENT || h.seat === PREVIOUS_OPPONENT;
+const isOpponent = (h: HeldCard): boolean => h.seat === NEXT_OPPONENT || h.seat === PREVIOUS_OPPONENT;
 
 /** The suit's list from its top card up to, not including, the first card an opponent holds. */
 export function topRunBridge(v: RobotCardView, suit: SuitName): readonly HeldCard[] {
