@@ -19,7 +19,8 @@ export interface RobotCall {
 /**
  * The call of `robotBidTopHoskin` and its twins: at its first call the robot values its hand for
  * each suit and keeps the best suit and value for the deal; it raises by 5 while the highest bid
- * is below its value and passes once the bid reaches it.
+ * is below its value (or below its meld for that trump, when larger) and passes once the bid
+ * reaches it.
  */
 export function robotBidHoskin(s: HoskinState, seat: SeatLetter, m: HoskinRobotMemory): RobotCall | null {
   if (s.phase !== 'auction' || s.turn !== seat || s.auction.calls[seat] === 'pass') return null;
@@ -30,9 +31,15 @@ export function robotBidHoskin(s: HoskinState, seat: SeatLetter, m: HoskinRobotM
     const best = bestTrumpHoskin(hand);
     memory = { ...memory, trump: { ...memory.trump, [seat]: best.trump }, bidValue: { ...memory.bidValue, [seat]: best.value } };
   }
-  const value = hand.length > 0 ? memory.bidValue[seat] : bestTrumpHoskin(hand).value;
+  const trump = memory.trump[seat];
+  const limit = trump === null || hand.length === 0 ? bestTrumpHoskin(hand).value : robotBidLimitHoskin(hand, trump, memory.bidValue[seat]);
   const highest = s.auction.highestBid;
-  return { call: highest < value ? highest + ROBOT_RAISE : 'pass', memory };
+  return { call: highest < limit ? highest + ROBOT_RAISE : 'pass', memory };
+}
+
+/** How far a robot bids: its hand value, but never short of the meld it holds for its trump. */
+export function robotBidLimitHoskin(hand: readonly HoskinCard[], trump: HoskinSuit, value: number): number {
+  return Math.max(value, computeMeldsHoskin(hand, trump).value);
 }
 
 /** The trump a robot names on winning: the one kept at its first call, else the best of its hand now. */

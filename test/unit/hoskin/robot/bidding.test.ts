@@ -4,7 +4,7 @@ import { type HoskinSuit, containsAll, suitOf } from '../../../../src/games/hosk
 import { computeMeldsHoskin } from '../../../../src/games/hoskin/rules/melds.js';
 import type { HoskinMode, SeatLetter } from '../../../../src/games/hoskin/rules/seats.js';
 import { type HoskinBid, type HoskinState, freshAuction, newGameHoskin } from '../../../../src/games/hoskin/rules/state.js';
-import { robotBidHoskin, robotBuryHoskin, robotTrumpHoskin } from '../../../../src/games/hoskin/robot/bidding.rules.js';
+import { robotBidHoskin, robotBidLimitHoskin, robotBuryHoskin, robotTrumpHoskin } from '../../../../src/games/hoskin/robot/bidding.rules.js';
 import { bestTrumpHoskin } from '../../../../src/games/hoskin/robot/evaluate.rules.js';
 import { freshRobotMemoryHoskin } from '../../../../src/games/hoskin/robot/memory.rules.js';
 import { robotSeatsOfMode } from '../../../../src/games/hoskin/robot/headlessGame.rules.js';
@@ -34,6 +34,19 @@ describe('a robot call', () => {
     const s = auctionAt(hand, 'G', highest, callNumber);
     const m = stored === null ? freshRobotMemoryHoskin() : memoryWith({ trump: { K: null, G: 'Karo', D: null, B: null }, bidValue: { G: stored } });
     expect(robotBidHoskin(s, 'G', m)?.call).toBe(call);
+  });
+
+  // Two sets of kings: meld 800, two trump cards: value 800 + 15 x (2 - 4) = 770 for every suit.
+  it.each<[number, HoskinBid]>([
+    [765, 770],
+    [780, 785],
+    [795, 800],
+    [800, 'pass'],
+  ])('never stops short of the meld it holds: over %i it calls %s', (highest, call) => {
+    const hand = '2xKS 2xKD 2xKC 2xKH';
+    const m = memoryWith({ trump: { K: null, G: 'Pik', D: null, B: null }, bidValue: { G: bestTrumpHoskin(cards(hand)).value } });
+    expect(m.bidValue.G).toBe(770);
+    expect(robotBidHoskin(auctionAt(hand, 'G', highest, 4), 'G', m)?.call).toBe(call);
   });
 
   it('keeps the trump and value of its first call for the deal', () => {
@@ -90,11 +103,14 @@ describe('an auction of computer players', () => {
         expect(s.auction.highestBid).toBe(500);
         continue;
       }
-      const values = robotSeatsOfMode(mode).concat('K').map((x) => bestTrumpHoskin(dealt.value[x]).value);
-      const best = Math.max(...values);
+      const limit = (x: SeatLetter): number => {
+        const b = bestTrumpHoskin(dealt.value[x]);
+        return robotBidLimitHoskin(dealt.value[x], b.trump, b.value);
+      };
+      const best = Math.max(...robotSeatsOfMode(mode).concat('K').map(limit));
       const opening = mode === 'three' ? 550 : 300;
       if (best > opening) {
-        expect(bestTrumpHoskin(dealt.value[s.declarer as SeatLetter]).value).toBe(best);
+        expect(limit(s.declarer as SeatLetter)).toBe(best);
         expect(s.auction.highestBid).toBeLessThanOrEqual(best);
       } else expect(s.auction.highestBid).toBe(opening);
     }
