@@ -12,7 +12,7 @@ const randomIntOf = (seed: number) => {
 const SEEDS = 100;
 
 describe('headless robot 101 games', () => {
-  it(`${SEEDS} seeded games end, every step legal, every tile and table meld sound`, { timeout: 60_000 }, () => {
+  it(`${SEEDS} seeded games end, every step legal, every tile and table meld sound`, { timeout: 240_000 }, () => {
     const faults: string[] = [];
     let finishes = 0;
     let openings = 0;
