@@ -5,6 +5,7 @@ import { showMessageBox } from '../shell/messageBox.js';
 import { T } from '../shell/rich.js';
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
+import { withChatWindows } from './chat.js';
 import { community } from './index.js';
 
 // Room administration entry points of the settings page. Only the room owner and managers may
@@ -12,15 +13,15 @@ import { community } from './index.js';
 
 // Function declarations on purpose: index.ts and this module import each other.
 
-function managerNicks(): string[] {
-  const list = lobby.roomManagers;
+/** The managers' nicks of a "," list, each once; "0" and "" are none. */
+export function managerNicks(list: string): string[] {
   if (list === '' || list === '0') return [];
-  return list.split(',').filter((n) => n !== '');
+  return [...new Set(list.split(',').filter((n) => n !== '' && n !== '0'))];
 }
 
 export function isOwnerOrManager(nick: string): boolean {
   if (nick === '') return false;
-  return nick === lobby.roomOwnerNick || managerNicks().includes(nick);
+  return nick === lobby.roomOwnerNick || managerNicks(lobby.roomManagers).includes(nick);
 }
 
 export function amIOwnerOrManager(): boolean {
@@ -35,19 +36,18 @@ function allowedOrRefused(): boolean {
   return false;
 }
 
-// The three editors are not built yet; hiding the room panel before they exist would leave the
-// player with no way back, so the owner's and managers' taps change nothing for now.
+// The editors come with the chat windows' code.
 
 export function openRoomInfoEditor(): void {
-  allowedOrRefused();
+  if (allowedOrRefused()) withChatWindows((w) => w.openRoomInfoEditor());
 }
 
 export function openRoomMessageEditor(): void {
-  allowedOrRefused();
+  if (allowedOrRefused()) withChatWindows((w) => w.buildRoomMessageEditor(1));
 }
 
 export function openEntryMessageEditor(): void {
-  allowedOrRefused();
+  if (allowedOrRefused()) withChatWindows((w) => w.buildRoomMessageEditor(0));
 }
 
 /** The room receives "V" with the new public-chat state. */

@@ -55,6 +55,7 @@ export function resetRoomChat(): void {
   roomChat.lines = [];
   roomChat.publicChatOpen = true;
   roomChat.roomChatUnseen = false;
+  windows?.resetPrivateChat();
 }
 
 function addRoomLine(line: ChatLine): void {

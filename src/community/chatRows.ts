@@ -31,9 +31,9 @@ export function noticeRow(line: ChatLine): HTMLElement {
   return row;
 }
 
-/** Appends a row to a log, keeps its last 30 rows and scrolls to the bottom. */
-export function appendRow(log: HTMLElement, row: HTMLElement): void {
+/** Appends a row to a log, keeps its last 30 rows (unless told not to) and scrolls to the bottom. */
+export function appendRow(log: HTMLElement, row: HTMLElement, trim = true): void {
   log.appendChild(row);
-  while (log.childElementCount > 30) log.firstElementChild?.remove();
+  while (trim && log.childElementCount > 30) log.firstElementChild?.remove();
   log.scrollTop = log.scrollHeight;
 }

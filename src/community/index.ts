@@ -1,5 +1,5 @@
 import { bindServerHandlers } from '../link/connection.js';
-import type { ServerHandler, ServerLetter } from '../link/serverEvents.js';
+import type { ServerLetter } from '../link/serverEvents.js';
 import {
   amIOwnerOrManager,
   isOwnerOrManager,
@@ -26,11 +26,13 @@ import { renderChatText } from './chatRender.js';
 import { getChatColor, getColorCodes } from './colors.js';
 import { isGameLetter } from '../link/gameRegistry.js';
 import { fillOfflineMessages, openOfflineMessagesWindow } from './offlineMessages.js';
+import { onGoldCafeMembership, openPackagePage, openStoreMenu } from './storeLoader.js';
 import { hooks } from '../shell/hooks.js';
 import { lobby } from '../lobby/state.js';
 
 // The community features (chat, private and offline messages, friends, room administration,
-// store) as the rest of the client calls them. Those still to be built do nothing.
+// store) as the rest of the client calls them. Their windows load with the room screen (or,
+// the store's, on first use); only the entry points live in the first bundle.
 
 export interface CommunityServices {
   openTableChat(game: string): void;
@@ -75,7 +77,13 @@ export interface CommunityServices {
   openPackagePage(pkg: 1 | 2 | 3 | 4 | 5): void;
 }
 
-const nothing = (): void => undefined;
+type Windows = Awaited<ReturnType<typeof loadChatWindows>>;
+
+/** An operation of the chat windows, run once their code is there; its values go as texts. */
+const later =
+  (name: keyof Windows) =>
+  (...args: unknown[]): void =>
+    withChatWindows((w) => (w[name] as (...a: string[]) => void)(...args.map(String)));
 
 export const community: CommunityServices = {
   openTableChat: (game) => {
@@ -87,14 +95,14 @@ export const community: CommunityServices = {
   renderChatText,
   getColorCodes,
   getChatColor,
-  openPrivateChatWith: nothing,
-  openPrivateChatFromBubble: nothing,
+  openPrivateChatWith: later('openPrivateChatWith'),
+  openPrivateChatFromBubble: later('openPrivateChatFromBubble'),
   // called once the room screen is up: its chat windows load with it
-  createMessageBubble: () => void loadChatWindows().catch(() => undefined),
+  createMessageBubble: () => void loadChatWindows().then((w) => w.createMessageBubble(), () => undefined),
   openOfflineMessagesWindow,
-  answerFriendInvitation: nothing,
-  refreshFriendList: nothing,
-  showFriendsTab: nothing,
+  answerFriendInvitation: later('answerFriendInvitation'),
+  refreshFriendList: later('refreshFriendList'),
+  showFriendsTab: later('showFriendsTab'),
   amIOwnerOrManager,
   isOwnerOrManager,
   openRoomInfoEditor,
@@ -103,17 +111,17 @@ export const community: CommunityServices = {
   requestCloseRoomChat,
   requestClearRoomChat,
   requestBanList,
-  openPrivateChatWithSelectedUser: nothing,
-  requestFriendship: nothing,
-  openUserSocialProfile: nothing,
-  banSelectedUser: nothing,
-  makeSelectedUserManager: nothing,
-  removeSelectedUserManager: nothing,
-  notifyChatPartnerPresence: nothing,
+  openPrivateChatWithSelectedUser: later('openPrivateChatWithSelectedUser'),
+  requestFriendship: later('requestFriendship'),
+  openUserSocialProfile: later('openUserSocialProfile'),
+  banSelectedUser: later('banSelectedUser'),
+  makeSelectedUserManager: later('makeSelectedUserManager'),
+  removeSelectedUserManager: later('removeSelectedUserManager'),
+  notifyChatPartnerPresence: later('notifyPartner'),
   resetRoomChat,
   rememberBannedRoom: (room) => void (lobby.bannedRoomNumber = room),
-  openStoreMenu: nothing,
-  openPackagePage: nothing,
+  openStoreMenu,
+  openPackagePage,
 };
 
 /** The server events the community features handle. */
@@ -124,15 +132,22 @@ export function bindCommunityHandlers(): void {
     openOfflineMessagesWindow();
     fillOfflineMessages(messages);
   };
-  const ignore: ServerHandler = () => undefined;
-  const S = (v: string | number): string => String(v);
   bindServerHandlers({
-    ...Object.fromEntries(COMMUNITY_EVENTS.map((l) => [l, ignore])),
-    z: (nick, text, nickColor, textColor, flag) => onTableChatMessage(S(nick), S(text), nickColor, textColor, flag),
+    l: (cafe) => onGoldCafeMembership(String(cafe)),
+    o: later('onRoomInfoSaved'),
+    r: later('onPrivateMessage'),
+    s: later('onPrivateMessagesClosed'),
+    J: later('onFriendshipAnswer'),
+    K: later('onFriendInvitation'),
+    S: later('onManagerAdded'),
+    T: later('onManagerRemoved'),
+    '0': later('onBanList'),
+    '2': later('onFindUserResult'),
+    z: (nick, text, nickColor, textColor, flag) => onTableChatMessage(String(nick), String(text), nickColor, textColor, flag),
     // an empty nick stands for my own line, which never comes from the server
-    D: (nick, text, nickColor, textColor, flag) => void (nick !== '' && onRoomChatMessage(S(nick), S(text), nickColor, textColor, flag)),
-    Y: (nick, text) => onRoomChatPlainLine(S(nick), S(text)),
-    U: (nick) => onRoomChatCleared(S(nick)),
-    V: (nick, state) => onPublicChatSwitched(S(nick), state),
+    D: (nick, text, nickColor, textColor, flag) => void (nick !== '' && onRoomChatMessage(String(nick), String(text), nickColor, textColor, flag)),
+    Y: (nick, text) => onRoomChatPlainLine(String(nick), String(text)),
+    U: (nick) => onRoomChatCleared(String(nick)),
+    V: (nick, state) => onPublicChatSwitched(String(nick), state),
   });
 }

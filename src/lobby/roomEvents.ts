@@ -206,11 +206,16 @@ function thrownOutOfRoom(): void {
   returnToRoomList();
 }
 
+/** "Salon Sahibi" or "Salon Yöneticisi" for the owner or a manager in the room, else nothing. */
+function roleWordOf(nick: string): string {
+  const role = String(roomUserByNick(nick)?.roomRole ?? '');
+  return role === '1' ? getText(shell.language, 316) : role === '2' ? getText(shell.language, 238) : '';
+}
+
 /** "L": somebody was thrown out of the room; when it is me, back to the room list. */
 export function onUserKickedFromRoom(kicker: string, kicked: string): void {
   if (!countsHere(kicked)) return;
-  const role = String(roomUserByNick(kicker)?.roomRole ?? '');
-  const roleWord = role === '1' ? getText(shell.language, 316) : role === '2' ? getText(shell.language, 238) : '';
+  const roleWord = roleWordOf(kicker);
   if (kicked === account.myNick) {
     showMessageBox([roleWord, ' ', kicker, T(106)], getText(shell.language, 417), 0);
     thrownOutOfRoom();
@@ -222,11 +227,13 @@ export function onUserKickedFromRoom(kicker: string, kicked: string): void {
 /** "M": somebody was banned from the room; when it is me, back to the room list for good. */
 export function onUserBanned(by: string, nick: string): void {
   if (!countsHere(nick)) return;
+  const roleWord = roleWordOf(by);
   if (nick === account.myNick) {
+    showMessageBox([roleWord, ' ', by, T(143)], getText(shell.language, 417), 0);
     thrownOutOfRoom();
     return;
   }
-  userGone(nick, { notice: `${by}${getText(shell.language, 134)}`, thrownOut: true });
+  userGone(nick, { notice: `${roleWord} ${by}${getText(shell.language, 172)}`, thrownOut: true });
 }
 
 /** "1": a new icon. */

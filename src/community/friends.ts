@@ -1,0 +1,222 @@
+import { account, type Friend } from '../link/account.js';
+import { send } from '../link/clientEvents.js';
+import { SYSTEM_FRIEND_NICK } from '../link/loginData.js';
+import { lobby, roomUserByNick } from '../lobby/state.js';
+import { ports } from '../platform/ports.js';
+import { getElement, makeButton, makeCanvas, makeImage, makeLabel, makePanel, onTap, place, setRich } from '../shell/dom.js';
+import { MessageBoxKind, showMessageBox } from '../shell/messageBox.js';
+import { drawProfilePicture } from '../shell/pictures.js';
+import { T, type Rich } from '../shell/rich.js';
+import { settings } from '../shell/settings.js';
+import { shell } from '../shell/state.js';
+import { getText } from '../shell/texts.js';
+import { amIOwnerOrManager } from './admin.js';
+import { friendsByNick, ownFriendEntries, realFriendCount, withoutFriend } from './lists.js';
+import { openPrivateChatWithUser } from './privateChat.js';
+import { openPackagePage } from './storeLoader.js';
+
+// Friends: asking and answering, the friends page of the room panel, removing, finding a friend
+// and the social profile links. Nicks from others are shown as text.
+
+const text = (n: number): string => getText(shell.language, n);
+const box = (body: Rich, title: number, kind = 0): void => void showMessageBox(body, text(title), kind);
+const isFriend = (nick: string): boolean => account.myFriends.some((f) => f.nick === nick);
+
+export const friendsPanel = {
+  /** The friend selected in the panel; kept while the panel is closed and reopened. */
+  selectedNick: '',
+  selectedSocialId: '',
+};
+
+/** Social ids go into addresses only when they are digits. */
+const digits = (id: string): boolean => /^[0-9]+$/.test(id);
+
+function openProfilePage(socialId: string): void {
+  if (digits(socialId)) ports().webViews.openSystem(`${settings().profilePageUrl}${socialId}`);
+}
+
+/** The room users tab's "Arkadaş Ekle". */
+export function requestFriendship(): void {
+  const nick = lobby.selectedUserNick;
+  if (nick === '' || nick === account.myNick) return;
+  if (isFriend(nick)) return box([nick, T(154)], 416);
+  const count = realFriendCount(account.myFriends);
+  if (lobby.myGoldFlag !== 1 && !amIOwnerOrManager() && count >= 5) {
+    box(T(76), 416);
+    openPackagePage(3);
+    return;
+  }
+  if (count >= 30) return box(T(82), 416);
+  send('J', nick);
+}
+
+/** "K": somebody asks me for friendship. */
+export function onFriendInvitation(requester: string): void {
+  if (requester === '' || requester === account.myNick) return;
+  if (isFriend(requester)) {
+    send('L', requester);
+    return;
+  }
+  showMessageBox([requester, T(98)], requester, MessageBoxKind.friendInvitation);
+}
+
+/** "Evet" of the invitation: only while he is still in the room. */
+export function answerFriendInvitation(requester: string, mode: number | string): void {
+  if (roomUserByNick(requester)) send('K', requester, ownFriendEntries(account.myFriends), Number(mode));
+}
+
+/** "J": the answer about a friendship. */
+export function onFriendshipAnswer(nick: string, reply: string): void {
+  const answer = reply.trim();
+  if (nick === '') return;
+  if (answer === '1') {
+    if (isFriend(nick)) return;
+    const user = roomUserByNick(nick);
+    account.myFriends.push({ iconNumber: '0', nick, socialId: user?.socialId ?? '0', points: user ? String(user.points) : '0', tableNumber: user?.tableNumber ?? '0' });
+    box([nick, T(105)], 202);
+    refreshFriendList();
+  } else if (answer === '0') box([nick, T(121)], 202);
+  else if (answer === '3') answerFriendInvitation(nick, 2);
+  else box(T(14), 448);
+}
+
+// ---- the friends page
+
+export function showFriendsTab(): void {
+  const panel = getElement('roomPanel');
+  if (!panel || getElement('friendsPage')) return;
+  getElement('roomUsersPage')?.remove();
+  getElement('settingsPage')?.remove();
+  buildFriendsPanel(panel);
+  for (const id of ['roomUsersTab', 'friendsTab', 'settingsTab']) getElement(id)?.classList.toggle('activeTab', id === 'friendsTab');
+  refreshFriendList();
+}
+
+function friendButton(id: string, n: number, left: number, top: number, fn: () => void, enabled: boolean): HTMLButtonElement {
+  const b = place(makeButton(id, 'font1_5 round0_5'), left, top, 19.5, 10.42);
+  b.textContent = text(n);
+  b.disabled = !enabled;
+  return onTap(b, fn);
+}
+
+export function buildFriendsPanel(panel: HTMLElement): void {
+  const page = place(makePanel('friendsPage', 'roomUsersPage'), 0, 0, 100, 100);
+  const heads = place(makePanel('friendsHeads', 'font1_8 listHeads'), 3, 22, 51.25, 5.5);
+  for (const [label, left] of [['Nick', 10], [text(449), 58], [text(456), 80]] as const) heads.appendChild(place(makeLabel(undefined, 'listHead'), left, 10)).textContent = label;
+  const picture = place(makeCanvas('selectedFriendPicture', 'profilePicture round0_5'), 58, 14, 14, 28);
+  picture.width = 100;
+  picture.height = 100;
+  const hint = setRich(place(makeLabel('friendsHint', 'font1_5 friendsHint'), 74, 14, 24, 20), T(33));
+  const label = place(makeLabel('selectedFriendLabel', 'font1_8 friendsLabel'), 58, 45, 40, 8);
+  const selected = account.myFriends.some((f) => f.nick === friendsPanel.selectedNick);
+  page.append(
+    heads,
+    place(makePanel('friendsList', 'roomUsersList'), 3, 27.92, 51.25, 70),
+    picture,
+    hint,
+    label,
+    friendButton('chatWithFriendButton', 278, 58, 58, openPrivateChatWithSelectedFriend, selected),
+    friendButton('removeFriendButton', 337, 78.5, 58, removeSelectedFriend, selected),
+    friendButton('findFriendButton', 322, 58, 70.5, findSelectedFriend, selected),
+    friendButton('friendSocialButton', 258, 78.5, 70.5, openFriendSocialProfile, true),
+  );
+  panel.appendChild(page);
+  if (selected) showSelection(friendsPanel.selectedNick, friendsPanel.selectedSocialId);
+  else label.textContent = text(256);
+}
+
+function showSelection(nick: string, socialId: string): void {
+  drawProfilePicture(socialId, 'selectedFriendPicture');
+  const label = getElement('selectedFriendLabel');
+  if (label) label.textContent = `${text(353)}${nick}${text(451)}`;
+  for (const id of ['chatWithFriendButton', 'removeFriendButton', 'findFriendButton']) {
+    const b = getElement<HTMLButtonElement>(id);
+    if (b) b.disabled = false;
+  }
+}
+
+/** Redraws the list while the friends page is shown: friends in the room show their own icon. */
+export function refreshFriendList(): void {
+  const list = getElement('friendsList');
+  if (!list || account.myFriends.length === 0) return;
+  for (const f of account.myFriends) {
+    const user = roomUserByNick(f.nick);
+    if (user) f.iconNumber = String(user.iconNumber);
+  }
+  account.myFriends = friendsByNick(account.myFriends);
+  list.replaceChildren(...account.myFriends.map(friendRow));
+}
+
+function friendRow(f: Friend): HTMLElement {
+  const row = makePanel(undefined, 'userRow friendRow font1_8');
+  row.dataset.nick = f.nick;
+  row.style.color = '#535353';
+  if (f.nick === friendsPanel.selectedNick) row.classList.add('selectedRow');
+  const icon = makeImage(`simge/${(Number(f.iconNumber) || 0) + 1}.jpg`, undefined, 'userIcon');
+  const cell = (value: string, cls: string): HTMLElement => {
+    const el = makeLabel(undefined, cls);
+    el.textContent = value;
+    return el;
+  };
+  row.append(icon, cell(f.nick, 'userNick'), cell(String(f.points), 'userPoints'), cell(f.tableNumber, 'userTable'));
+  return onTap(row, () => selectFriend(row));
+}
+
+export function selectFriend(row: HTMLElement): void {
+  const f = account.myFriends.find((x) => x.nick === row.dataset.nick);
+  if (!f) return;
+  for (const r of document.querySelectorAll('#friendsList .friendRow')) r.classList.remove('selectedRow');
+  friendsPanel.selectedNick = f.nick;
+  friendsPanel.selectedSocialId = f.socialId;
+  row.classList.add('selectedRow');
+  showSelection(f.nick, f.socialId);
+}
+
+/** "Arkadaş Sil": the built-in friend is never removed. */
+export function removeSelectedFriend(): void {
+  const nick = friendsPanel.selectedNick;
+  if (nick === '' || nick === SYSTEM_FRIEND_NICK || account.myFriends.length <= 1) return;
+  const next = withoutFriend(account.myFriends, nick);
+  if (next.length === account.myFriends.length) return;
+  account.myFriends = next;
+  send('M', ownFriendEntries(next));
+  refreshFriendList();
+}
+
+export function findSelectedFriend(): void {
+  if (friendsPanel.selectedNick !== '') send('n', friendsPanel.selectedNick);
+}
+
+/** "2": where the user is. */
+export function onFindUserResult(nick: string, where: string, seen: string, flag: string): void {
+  const [room, lastSeen, online] = [where.trim(), seen.trim(), flag.trim()];
+  if (lastSeen === '0') box([T(288), nick, T(46)], 448);
+  else if (online === '1' && room === '0') box([nick, T(80)], 416);
+  else if (online === '1') box([nick, T(263), room, T(272)], 416);
+  else box([nick, T(393), lastSeen, T(198)], 416);
+}
+
+export function openPrivateChatWithSelectedFriend(): void {
+  openPrivateChatWithUser(friendsPanel.selectedNick, friendsPanel.selectedSocialId);
+}
+
+export function openFriendSocialProfile(): void {
+  const nick = friendsPanel.selectedNick;
+  if (nick === '') return;
+  if (nick === SYSTEM_FRIEND_NICK) {
+    ports().webViews.openSystem(settings().socialPageUrl);
+    return;
+  }
+  if (amIOwnerOrManager() || lobby.myGoldFlag === 1) return openProfilePage(friendsPanel.selectedSocialId);
+  box(T(103), 416);
+  openPackagePage(3);
+}
+
+/** The room users tab's "Facebook'ta Bul": my own page always, others' for the owner and managers. */
+export function openUserSocialProfile(): void {
+  const nick = lobby.selectedUserNick;
+  if (nick === '') return;
+  if (nick === account.myNick || amIOwnerOrManager()) return openProfilePage(lobby.selectedUserSocialId);
+  box(T(28), 416);
+  openPackagePage(1);
+}
