@@ -1,3 +1,4 @@
+import { attachCommunity } from './community.js';
 import { attachLogin } from './login.js';
 import { attachRoomChat } from './roomChat.js';
 import { attachResults } from './results.js';
@@ -16,6 +17,7 @@ export const SERVER_MODULES: { [K in ModuleName]: (server: TestServer) => TestSe
   tables: (s) => attachTables(s, s.rooms),
   roomChat: (s) => attachRoomChat(s, s.rooms),
   results: attachResults,
+  community: (s) => attachCommunity(s, s.rooms),
 };
 
 /** Completes a core server into a `TestServer` by attaching every module. */

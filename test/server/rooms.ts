@@ -55,6 +55,8 @@ export interface Rooms {
   addPerson(room: number, person: RoomPerson): void;
   /** He enters the room now: the room's pages get "E". */
   personJoins(room: number, person: RoomPerson): void;
+  /** Drops him from the room's people without telling anybody (after a ban). */
+  removePerson(nick: string): void;
   /** He leaves ("F") or loses his connection ("G"). */
   personLeaves(nick: string, how: 'F' | 'G'): void;
   /** Sends a room event to every page in the room. */
@@ -100,6 +102,11 @@ export function attachRooms(server: TestServer): Rooms {
     personJoins(room, p) {
       api.addPerson(room, p);
       api.toRoom(room, 'E', p.nick, p.socialId ?? '1', p.gold ?? 0, p.icon ?? 5, p.defaultIcon ?? 1, p.wins ?? 0, p.losses ?? 0, p.points ?? 1000, p.leaves ?? 0);
+    },
+    removePerson(nick) {
+      const room = api.roomOf(nick);
+      people.set(room, inRoom(room).filter((p) => p.nick !== nick));
+      for (const c of pagesIn(room)) if (c.nick === nick) pageRoom.delete(c);
     },
     personLeaves(nick, how) {
       const room = api.roomOf(nick);

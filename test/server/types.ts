@@ -1,4 +1,5 @@
 import type { Socket } from 'socket.io';
+import type { Community } from './community.js';
 import type { LoginScript } from './login.js';
 import type { RoomChat } from './roomChat.js';
 import type { Results } from './results.js';
@@ -113,4 +114,6 @@ export interface TestServer extends CoreTestServer {
   readonly roomChat: RoomChat;
   /** Game results the clients book ("t", results.ts). */
   readonly results: Results;
+  /** Private and offline messages, friends, finding users, administration, payments (community.ts). */
+  readonly community: Community;
 }
