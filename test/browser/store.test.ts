@@ -52,7 +52,10 @@ describe('store', () => {
     ]);
     // the buy picture opens the package's page of the web site outside the app
     await page.evaluate(() => {
-      window.open = (url?: string | URL) => void ((window as unknown as { opened: string }).opened = String(url)) ?? null;
+      window.open = (url?: string | URL) => {
+        (window as unknown as { opened: string }).opened = String(url);
+        return null;
+      };
     });
     await page.click('#storeBuyButton');
     expect(await page.evaluate(() => (window as unknown as { opened: string }).opened)).toBe('http://localhost:3000/rumuz.html');
