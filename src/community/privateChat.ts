@@ -1,10 +1,8 @@
 import { account } from '../link/account.js';
 import { send } from '../link/clientEvents.js';
-import { buildRoomBar } from '../lobby/roomBar.js';
 import { preferences } from '../lobby/preferences.js';
-import { removeRoomLobby } from '../lobby/roomLobby.js';
+import { enterScreen, openTable, showScreen } from '../link/screens.js';
 import { lobby, roomUserByNick } from '../lobby/state.js';
-import { drawTableList } from '../lobby/tableList.js';
 import { ports } from '../platform/ports.js';
 import { getElement, makeButton, makeCanvas, makeImage, makeInput, makePanel, makeTextArea, onTap, place } from '../shell/dom.js';
 import { showMessageBox } from '../shell/messageBox.js';
@@ -71,7 +69,6 @@ export function openPrivateChatWith(nick: string, socialId: string): void {
   privateChat.notifiedSocialId = socialId;
   addPartner(nick, socialId);
   showBubble('hidden');
-  getElement('roomPanel')?.remove();
   openWindow(nick, socialId);
 }
 
@@ -80,16 +77,17 @@ export function openPrivateChatFromBubble(): void {
   if (privateChat.notifiedNick === '') return;
   showBubble('hidden');
   addPartner(privateChat.notifiedNick, privateChat.notifiedSocialId);
-  getElement('roomPanel')?.remove();
   openWindow(privateChat.notifiedNick, privateChat.notifiedSocialId);
 }
 
+/** Over an open table the window only covers it; otherwise it is the room's screen for now. */
 function openWindow(nick: string, socialId: string): void {
   const holder = getElement('tableHolder');
-  if (holder) holder.style.display = 'none';
-  else for (const id of ['roomChatPanel', 'createTableDialog']) getElement(id)?.remove();
-  removeRoomLobby();
-  buildPrivateChatWindow();
+  const win = buildPrivateChatWindow();
+  if (!win) return;
+  if (openTable()) {
+    if (holder) holder.style.display = 'none';
+  } else enterScreen('room', () => win.remove());
   showPrivateConversation(nick, socialId);
 }
 
@@ -105,9 +103,9 @@ function pictureButton(id: string, src: string, left: number, top: number, width
   return onTap(b, fn);
 }
 
-export function buildPrivateChatWindow(): void {
+export function buildPrivateChatWindow(): HTMLElement | null {
   const screen = getElement('roomScreen');
-  if (!screen) return;
+  if (!screen) return null;
   getElement('privateChatWindow')?.remove();
   const win = place(makePanel('privateChatWindow', 'privateChatWindow'), 0, 0, 100, 100);
   const field = place(makeInput('text', 'privateChatInput', 'chatInput font2'), 0.625, 89, 75.75, 9.5);
@@ -153,17 +151,17 @@ export function buildPrivateChatWindow(): void {
     menu,
   );
   screen.appendChild(win);
+  return win;
 }
 
 function leaveWindow(): void {
-  getElement('privateChatWindow')?.remove();
+  if (!windowOpen()) return;
+  if (openTable()) {
+    getElement('privateChatWindow')?.remove();
+    const holder = getElement('tableHolder');
+    if (holder) holder.style.display = '';
+  } else showScreen('room');
   reapplyScreenLayout();
-  const holder = getElement('tableHolder');
-  if (holder) holder.style.display = '';
-  else {
-    buildRoomBar();
-    drawTableList();
-  }
 }
 
 /** Conversations and tabs stay for the next opening. */
