@@ -4,7 +4,7 @@ import { banSelectedUser, buildRoomMessageEditor, makeSelectedUserManager, openR
 import { answerFriendInvitation, friendsPanel, onFindUserResult, onFriendInvitation, onFriendshipAnswer, openFriendSocialProfile, openUserSocialProfile, removeSelectedFriend, requestFriendship } from '../../../src/community/friends.js';
 import { blockPrivateChatPartner, onPrivateMessage, onPrivateMessagesClosed, openPrivateChatWith } from '../../../src/community/privateChat.js';
 import { privateChat, trimmedHistory, type PrivateMessage } from '../../../src/community/privateState.js';
-import { sendPaymentNotification, openPaymentNotificationForm } from '../../../src/community/store.js';
+import { onGoldCafeMembership, sendPaymentNotification, openPaymentNotificationForm } from '../../../src/community/store.js';
 import { account, type Friend } from '../../../src/link/account.js';
 import { roomChat } from '../../../src/community/chat.js';
 import { onUserBanned } from '../../../src/lobby/roomEvents.js';
@@ -215,6 +215,16 @@ describe('bans seen by the room', () => {
     expect([notice?.nick, notice?.text, lobby.roomUsers.some((u) => u.nick === 'ali')]).toEqual(['ali', 'Salon Yöneticisi mudur tarafından yasaklandı.', false]);
     onUserBanned('sahip', 'ben');
     expect([bodies(), lobby.bannedRoomNumber, document.getElementById('roomScreen')]).toEqual([['Salon Sahibi sahip Tarafından Yasaklandınız!'], 3, null]);
+  });
+});
+
+describe('gold cafe', () => {
+  it('"l" makes a plain account gold with the icon held back at login; a second "l" shows nothing', () => {
+    account.savedGoldIcon = 17;
+    onGoldCafeMembership('Net Cafe');
+    onGoldCafeMembership('Net Cafe');
+    const acc = account.myAccount[0];
+    expect([bodies(), acc?.goldFlag, acc?.iconNumber]).toEqual([['GoldCafe Üyemiz Net Cafe ile giriş yaptığınızdan Gold Üyeliğiniz Aktifleştirildi.'], 1, 17]);
   });
 });
 
