@@ -29,6 +29,10 @@ describe('room list and room entry', () => {
     // the room for sale is never asked for
     const m = t.server.mark();
     await page.click('#roomTile2');
+    // it offers the Room package instead
+    await page.waitForSelector('#storePanel');
+    expect(await page.textContent('#storeTitle')).toBe(' SALON PAKETİ');
+    await page.click('#storeCloseButton');
     t.server.rooms.refuseNext(0);
     await page.click('#roomTile3');
     expect((await client.waitForEvent('l', { since: m })).args).toEqual([3]);
@@ -125,6 +129,10 @@ describe('the settings page', () => {
     await plain.page.click('#paletteOverlay [data-code="c"]');
     expect((await messageBoxTexts(plain.page))[0]).toContain('Lütfen Gold Üye Olun !');
     await closeNotices(plain.page);
+    // the Gold Membership package is offered
+    await plain.page.waitForSelector('#storePanel');
+    expect(await plain.page.textContent('#storeTitle')).toBe(' GOLD ÜYELİK PAKETİ');
+    await plain.page.click('#storeCloseButton');
     await plain.page.click('#iconPickerButton');
     await plain.page.locator('#paletteOverlay button').nth(12).click();
     expect((await messageBoxTexts(plain.page))[0]).toContain('Simge Değiştirebilmek İçin');
