@@ -75,7 +75,7 @@ describe('R2: partner opened 1NT', () => {
     ['K5432.Q32.J432.2', '2H 46'],
     ['K432.Q432.K432.J', '2C 125'],
     ['K.Q432.K432.QJ32', '2C 116'],
-    ['A3.K32.KQ432.Q32'.replace('A3.K32.KQ432.Q32', 'A3.K3.KQ432.Q432'), '3N 102'],
+    ['A3.K3.KQ432.Q432', '3N 102'],
     ['Q3.K3.Q5432.J432', 'P 295'],
     ['Q32.J32.Q432.J32', 'P 252'],
     ['Q32.K32.Q432.J32', '2N 183'],
@@ -89,7 +89,7 @@ describe('R2: partner opened 1NT', () => {
   });
 
   it('not balanced with fewer than 6 points would pass with 252, but the minimum comes first', () => {
-    expect(over('1N', '5432.5432.Q32.K2'.replace('K2', 'J2'))).toBe('P 295');
+    expect(over('1N', '5432.5432.Q32.J2')).toBe('P 295');
   });
 });
 
