@@ -3,7 +3,7 @@
 // never doubles or redoubles. The same choice is placed for a computer player and shown as a
 // hint for the viewer's own seat.
 
-import { auctionStatusBridge } from '../rules/auction.js';
+import { auctionStatusBridge, callAllowedBridge } from '../rules/auction.js';
 import type { SeatLetter } from '../rules/seats.js';
 import type { BridgeCall, BridgeState } from '../rules/state.js';
 import { type AuctionView, auctionViewBridge } from './auctionView.rules.js';
@@ -11,8 +11,8 @@ import { type BidChoice, type BidText, UNCOVERED, choiceOf, firstOfTablesBridge,
 import { type BidderView, bidderViewBridge } from './bidderView.rules.js';
 import { type HandValues, handValuesBridge } from './handValues.rules.js';
 import { OPENING_TABLE } from './openingTable.rules.js';
-import { O1, T, openerTableBridge } from './openerRebids.rules.js';
-import { S1, estimatedTotalBridge, responderTableBridge } from './responderRebids.rules.js';
+import { O1, OPENER_TABLES, T } from './openerRebids.rules.js';
+import { RESPONDER_TABLES, S1, estimatedTotalBridge } from './responderRebids.rules.js';
 import { RESPONSE_TABLES } from './responseTables.rules.js';
 
 export type { BidChoice };
@@ -52,16 +52,17 @@ export function chooseRebidBridge(v: BidderView, a: AuctionView): BidChoice {
   const [open, second, third, fourth] = bids;
   const opener = a.sideBids[0]?.own === true;
   if (opener && bids.length === 2 && open !== undefined && second !== undefined) {
-    const table = openerTableBridge(open);
+    const table = OPENER_TABLES.find((t) => t.when(open));
     const ov = { ...v, open, resp: second, L: levelOf(second), fourth: undefined };
-    return firstOfTablesBridge(table === null ? [['O1', O1]] : [['O1', O1], table], ov);
+    return firstOfTablesBridge(table === undefined ? [['O1', O1]] : [['O1', O1], [table.name, table.rows]], ov);
   }
   if (opener && bids.length === 4 && open !== undefined && second !== undefined) {
     return firstOfTablesBridge([['T', T]], { ...v, open, resp: second, L: levelOf(second), fourth });
   }
   if (!opener && bids.length === 3 && open !== undefined && second !== undefined && third !== undefined) {
     const rv = { ...v, open, resp: second, rebid: third, E: levelOf(third), total: estimatedTotalBridge(second, third, v.pts) };
-    return firstOfTablesBridge([['S1', S1], responderTableBridge(open, second)], rv);
+    const table = RESPONDER_TABLES.find((t) => t.when(open, second)) as (typeof RESPONDER_TABLES)[number];
+    return firstOfTablesBridge([['S1', S1], [table.name, table.rows]], rv);
   }
   return choiceOf('P', UNCOVERED, 'uncovered');
 }
@@ -80,16 +81,14 @@ export function chooseBidBridge(hand: readonly number[], calls: readonly BridgeC
 }
 
 /** A bid not higher than the last bid of the auction becomes a pass explained by 296. */
-export function settleBidBridge(choice: BidChoice, calls: readonly BridgeCall[]): BidChoice {
-  if (choice.call === 'P') return choice;
-  const h = auctionStatusBridge(calls).highest;
-  if (h === null || Number(choice.call) * 5 + choice.strain > h.level * 5 + h.strain) return choice;
+export function settleBidBridge(choice: BidChoice, calls: readonly BridgeCall[], seat: SeatLetter): BidChoice {
+  if (callAllowedBridge(auctionStatusBridge(calls), seat, choice.call, choice.strain).ok) return choice;
   return choiceOf('P', INSUFFICIENT, `insufficient (${choice.row})`);
 }
 
 /** The call the bidder settles on for a seat: the table's choice, an insufficient bid passed. */
 export function decideBidBridge(hand: readonly number[], calls: readonly BridgeCall[], seat: SeatLetter): BidChoice {
-  return settleBidBridge(chooseBidBridge(hand, calls, seat), calls);
+  return settleBidBridge(chooseBidBridge(hand, calls, seat), calls, seat);
 }
 
 /** The bidder's view of the table: "K" the viewer, "G" his partner, "D" his left, "B" his right. */

@@ -164,14 +164,11 @@ export const T: Rows = [
   { row: 3, when: () => true, call: 'P', expl: 295 },
 ];
 
-/** The opener's table after two side bids, by the opening. */
-export function openerTableBridge(open: BidText): readonly [string, Rows] | null {
-  if (open === '1N') return ['O2', O2];
-  if (levelOf(open) === 1) return ['O3', O3];
-  if (open === '2C') return ['O4', O4];
-  if (open === '2N') return ['O5', O5];
-  if (open === '2D' || open === '2H' || open === '2S') return ['O6', O6];
-  return null;
-}
-
-export { gameOrSlam };
+/** The opener's table after two side bids, by the opening; none after a preempt. */
+export const OPENER_TABLES: readonly { name: string; when: (open: BidText) => boolean; rows: Rows }[] = [
+  { name: 'O2', when: (o) => o === '1N', rows: O2 },
+  { name: 'O3', when: (o) => levelOf(o) === 1, rows: O3 },
+  { name: 'O4', when: (o) => o === '2C', rows: O4 },
+  { name: 'O5', when: (o) => o === '2N', rows: O5 },
+  { name: 'O6', when: (o) => o === '2D' || o === '2H' || o === '2S', rows: O6 },
+];

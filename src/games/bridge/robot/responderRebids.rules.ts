@@ -194,10 +194,11 @@ export const S7: Rows = [
 ];
 
 /** The responder's table after S1, by the partner's opening and the robot's answer. */
-export function responderTableBridge(open: BidText, resp: BidText): readonly [string, Rows] {
-  if (open === '1N') return ['S2', S2];
-  if (levelOf(open) === 1) return ['S3', S3];
-  if (open === '2N') return ['S4', S4];
-  if (open === '2C') return resp === '2D' ? ['S5', S5] : ['S6', S6];
-  return ['S7', S7];
-}
+export const RESPONDER_TABLES: readonly { name: string; when: (open: BidText, resp: BidText) => boolean; rows: Rows }[] = [
+  { name: 'S2', when: (o) => o === '1N', rows: S2 },
+  { name: 'S3', when: (o) => levelOf(o) === 1, rows: S3 },
+  { name: 'S4', when: (o) => o === '2N', rows: S4 },
+  { name: 'S5', when: (o, r) => o === '2C' && r === '2D', rows: S5 },
+  { name: 'S6', when: (o) => o === '2C', rows: S6 },
+  { name: 'S7', when: () => true, rows: S7 },
+];
