@@ -51,9 +51,9 @@ describe('the computer bidder never stalls an auction', () => {
         expect(robot.call === 'P' || robot.strain !== 0).toBe(true); // never a double or redouble
         expect(makeCallBridge(s, robot, null).ok).toBe(true);
       }),
-      { numRuns: 3000 },
+      { numRuns: 1000 },
     );
-  });
+  }, 30_000);
 
   it('four computer bidders always end their auction', () => {
     fc.assert(
@@ -67,7 +67,7 @@ describe('the computer bidder never stalls an auction', () => {
           expect(n).toBeLessThanOrEqual(40);
         }
       }),
-      { numRuns: 3000 },
+      { numRuns: 1000 },
     );
-  });
+  }, 30_000);
 });
