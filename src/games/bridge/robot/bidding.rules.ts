@@ -24,7 +24,7 @@ export const INSUFFICIENT = 296;
 
 type Situation = 'opening' | 'response' | 'rebid';
 
-/** Steps 1 to 4 of the choice: a situation, or a pass settled before the tables. */
+/** Opening, response or rebid; or a pass settled before any table is read. */
 function situationOf(a: AuctionView): Situation | BidChoice {
   if (a.ownFirst?.call === 'P' && a.partnerFirst?.call === 'P') return choiceOf('P', null, 'both passed first');
   if (a.sideBids.length >= 2) return 'rebid';
