@@ -19,8 +19,8 @@ const WEAK = 'Q5432.J32.Q32.32'; // 5 points
 describe('choice of situation', () => {
   it.each([
     ['both partners passed first: a pass with no explanation', H23, 'K', ['K P', 'D P', 'G P', 'B 1S'], 'P -'],
-    ['the robot opened and the partner passed: 248', WEAK, 'K', ['K 1H', 'D 1S', 'G P', 'B P'], 'P 248'],
-    ['248 stands before the minimum', H14, 'K', ['K 1H', 'D 1S', 'G P', 'B P'], 'P 248'],
+    ['the robot opened and the partner passed: 248, also under 6 points', WEAK, 'K', ['K 1H', 'D 1S', 'G P', 'B P'], 'P 248'],
+    ['the robot opened and the partner passed: 248 with 14 points', H14, 'K', ['K 1H', 'D 1S', 'G P', 'B P'], 'P 248'],
     ['an opponent opened: the opening table, insufficient 1H becomes 296', H14, 'G', ['D 1S'], 'P 296'],
     ['an opponent opened: 2C over 1S', H23, 'G', ['D 1S'], '2C 232'],
     ['a passed hand answers its partner (response)', 'Q32.K432.K32.432', 'K', ['K P', 'D P', 'G 1H', 'B P'], '2H 192'],
