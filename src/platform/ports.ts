@@ -46,9 +46,22 @@ export function browserPorts(): Ports {
     connect: socketIoChannel,
     clock: browserClock,
     fetchJson: async (url) => {
+      const early = url === './settings.json' ? takeEarlySettings() : undefined;
+      if (early) {
+        const value = await early;
+        if (value === null) throw new Error(`${url}: not read`);
+        return value;
+      }
       const r = await fetch(url, { cache: 'no-store' });
       if (!r.ok) throw new Error(`${url}: ${r.status}`);
       return r.json();
     },
   };
+}
+
+/** The page starts reading settings.json before the script loads; its answer is used once. */
+function takeEarlySettings(): Promise<unknown> | undefined {
+  const early = window.velmoraSettings;
+  window.velmoraSettings = undefined;
+  return early;
 }
