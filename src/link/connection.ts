@@ -2,13 +2,16 @@ import { ports } from '../platform/ports.js';
 import type { Channel } from '../platform/channel.js';
 import { fitScreenToWindow } from '../shell/screen.js';
 import { settings } from '../shell/settings.js';
-import { buildStartScreen, leaveStartScreen } from '../shell/startScreen.js';
+import { buildStartScreen, leaveStartScreen, setLoginWaiting } from '../shell/startScreen.js';
 import { enterScreen } from './screens.js';
 import { parseArgs } from './args.js';
 import { SERVER_EVENTS, SERVER_LETTERS, type ServerHandler, type ServerLetter } from './serverEvents.js';
 import { session } from './session.js';
 
 // Opens the channel and hands every server event, its arguments checked, to its handler.
+
+/** A server that takes the connection and never answers goes offline after this, not after 20 s. */
+export const CONNECT_TIMEOUT_MS = 5000;
 
 const handlers = new Map<ServerLetter, ServerHandler>();
 let onLost: () => void = () => undefined;
@@ -52,6 +55,7 @@ function lost(channel: Channel, done: { value: boolean }): void {
   // only the current channel's first failure counts
   if (done.value || session.socket !== channel) return;
   done.value = true;
+  setLoginWaiting(false);
   channel.close();
   onLost();
 }
@@ -68,4 +72,19 @@ export function connectToServer(): void {
   channel.on('connect_error', () => lost(channel, done));
   channel.on('disconnect', () => lost(channel, done));
   for (const letter of SERVER_LETTERS) channel.on(letter, (...args) => void handleServerEvent(letter, args));
+  awaitOpening(channel, done);
+}
+
+/** The login button waits while the connection opens; one that never opens counts as lost. */
+function awaitOpening(channel: Channel, done: { value: boolean }): void {
+  if (channel.isOpen()) return;
+  setLoginWaiting(true);
+  const clock = ports().clock;
+  const timer = clock.setTimeout(() => {
+    if (!channel.isOpen()) lost(channel, done);
+  }, CONNECT_TIMEOUT_MS);
+  channel.on('connect', () => {
+    clock.clearTimeout(timer);
+    if (session.socket === channel) setLoginWaiting(false);
+  });
 }

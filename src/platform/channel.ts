@@ -58,14 +58,15 @@ export interface FakeChannel extends Channel {
   handlers: Map<string, Array<(...args: EventArgs) => void>>;
 }
 
-export function fakeChannelFactory(): ChannelFactory & { made: FakeChannel[] } {
+/** `opening`: channels start unopened, as when a server takes the connection and stays silent. */
+export function fakeChannelFactory({ opening = false } = {}): ChannelFactory & { made: FakeChannel[] } {
   const made: FakeChannel[] = [];
   const factory = Object.assign((url: string): FakeChannel => {
     const handlers = new Map<string, Array<(...args: EventArgs) => void>>();
     const ch: FakeChannel = {
       url,
       sent: [],
-      open: true,
+      open: !opening,
       closed: false,
       handlers,
       emit(event, ...args) {

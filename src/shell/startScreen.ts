@@ -11,6 +11,20 @@ import { buildWelcomeStage } from './welcomeStage.js';
 // The first screen: the welcome picture, the start panel with exit, login, flags and picture
 // buttons, and the purchase, contact and help buttons that stay on the room list screen.
 
+/** The connection is opening: the login button shows that it cannot answer yet. */
+let loginWaiting = false;
+
+export function setLoginWaiting(waiting: boolean): void {
+  loginWaiting = waiting;
+  const login = getElement('loginButton');
+  if (login) showLoginWaiting(login);
+}
+
+function showLoginWaiting(login: HTMLElement): void {
+  login.classList.toggle('loginWaiting', loginWaiting);
+  login.setAttribute('aria-busy', String(loginWaiting));
+}
+
 let exitApp: () => void = () => undefined;
 let switchLanguage: (to: 0 | 1) => void = () => undefined;
 
@@ -82,7 +96,9 @@ export function buildStartScreen(): void {
   const root = makePanel('rootScreen', 'rootScreen');
   const panel = place(makePanel('startPanel', 'startPanel'), 0, 0, 100, 100);
   panel.appendChild(onTap(place(textButton('startCloseButton', 430, 'font2 round0_5'), 89.5, 0.4167, 10, 7.5), () => exitApp()));
-  panel.appendChild(onTap(place(textButton('loginButton', 220, 'font2_2 round0_8 startMainButton'), 35, 56.25, 30, 10.4167), () => hooks.startLogin()));
+  const login = onTap(place(textButton('loginButton', 220, 'font2_2 round0_8 startMainButton'), 35, 56.25, 30, 10.4167), () => hooks.startLogin());
+  showLoginWaiting(login);
+  panel.appendChild(login);
   const pictures: Array<[string, number, (() => void) | null]> = [
     ['wwwres/apps1.jpg', 30, null],
     ['wwwres/apps4.png', 40, showStoreComingSoon],

@@ -12,6 +12,8 @@ export interface FakeOptions {
   failingStorage?: boolean;
   platform?: string;
   network?: boolean;
+  /** The connection stays unopened until a test opens it. */
+  opening?: boolean;
 }
 
 /** Installs a full set of fake platform services and returns them for inspection. */
@@ -24,7 +26,7 @@ export function installFakes(options: FakeOptions = {}) {
     sound: recordingPlayer(),
     ads: fakeAds(),
     webViews: fakeWebViews(),
-    connect: fakeChannelFactory(),
+    connect: fakeChannelFactory({ opening: options.opening ?? false }),
     clock: fakeClock(),
   };
   installPorts({ ...fakes, fetchJson: async () => ({}) });

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { account } from '../../src/link/account.js';
+import { CONNECT_TIMEOUT_MS } from '../../src/link/connection.js';
 import { session } from '../../src/link/session.js';
 import { hooks } from '../../src/shell/hooks.js';
 import { shell } from '../../src/shell/state.js';
@@ -38,6 +39,32 @@ describe('start-up', () => {
     expect(byId('loginButton')?.textContent).toBe('Facebook ile Giriş');
     expect(f.connect.made).toHaveLength(1);
     expect(f.storage?.data.get('g')).toBe('0');
+  });
+
+  it('shows the login button waiting while the connection opens, and goes offline when it does not open within the time-out', () => {
+    const f = start({ opening: true });
+    f.device.fireReady();
+    expect(byId('loginButton')?.classList.contains('loginWaiting')).toBe(true);
+    f.clock.advance(CONNECT_TIMEOUT_MS - 1);
+    expect(byId('loginButton')).not.toBeNull();
+    f.clock.advance(1);
+    expect(shell.isOnline).toBe(false);
+    expect(f.channel()?.closed).toBe(true);
+    expect(byId('robotGamesButton')).not.toBeNull();
+  });
+
+  it('clears the waiting state once the connection opens; the time-out then changes nothing', () => {
+    const f = start({ opening: true });
+    f.device.fireReady();
+    const ch = f.channel();
+    if (!ch) throw new Error('no channel');
+    ch.open = true;
+    ch.receive('connect');
+    expect(byId('loginButton')?.classList.contains('loginWaiting')).toBe(false);
+    expect(byId('loginButton')?.getAttribute('aria-busy')).toBe('false');
+    f.clock.advance(CONNECT_TIMEOUT_MS * 2);
+    expect(shell.isOnline).toBe(true);
+    expect(byId('loginButton')).not.toBeNull();
   });
 
   it('removes the splash picture after 2000 ms', () => {
