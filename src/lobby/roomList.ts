@@ -16,6 +16,7 @@ import { getText } from '../shell/texts.js';
 import { buildWelcomeStage } from '../shell/welcomeStage.js';
 import { community } from '../community/index.js';
 import { enterRoom, sendBackToMainMenu } from './roomEntry.js';
+import { syncRows, type KeyedRows } from './keyedList.js';
 import { lobby, roomByNumber, type RoomInfo } from './state.js';
 import { parseRoomCounts, parseRoomList } from './wire.js';
 
@@ -97,8 +98,16 @@ function insertBelowTopButtons(root: HTMLElement, layer: HTMLElement): void {
   else root.prepend(layer);
 }
 
+/** Three tiles a row, the rows in alternating shades. */
+function placeTile(tile: HTMLElement, i: number): HTMLElement {
+  const odd = Math.floor(i / 3) % 2 === 1;
+  tile.classList.toggle('rowOdd', odd);
+  tile.classList.toggle('rowEven', !odd);
+  return place(tile, 0.1875 + 33.2708 * (i % 3), 13.2083 * Math.floor(i / 3), 33.0833, 13);
+}
+
 function roomTile(room: RoomInfo, i: number): HTMLElement {
-  const tile = place(makePanel(`roomTile${room.roomNumber}`, `roomTile round0_5 ${Math.floor(i / 3) % 2 ? 'rowOdd' : 'rowEven'}`), 0.1875 + 33.2708 * (i % 3), 13.2083 * Math.floor(i / 3), 33.0833, 13);
+  const tile = placeTile(makePanel(`roomTile${room.roomNumber}`, 'roomTile round0_5'), i);
   tile.dataset.room = String(room.roomNumber);
   const highlight = place(makePanel(undefined, 'tileHighlight'), 0, 0, 100, 100);
   highlight.style.display = 'none';
@@ -124,8 +133,15 @@ function roomTile(room: RoomInfo, i: number): HTMLElement {
 export function drawRoomGrid(): void {
   const grid = getElement('roomGrid');
   if (!grid) return;
-  grid.replaceChildren(...lobby.rooms.map(roomTile));
+  syncRows(grid, lobby.rooms, roomTiles);
 }
+
+const roomTiles: KeyedRows<RoomInfo> = {
+  key: (room) => String(room.roomNumber),
+  signature: (room) => JSON.stringify([room, shell.language]),
+  build: roomTile,
+  position: (tile, _room, i) => void placeTile(tile, i),
+};
 
 export function showRoomTileHighlight(tile: HTMLElement): void {
   (tile.firstElementChild as HTMLElement | null)?.style.setProperty('display', 'block');

@@ -4,7 +4,8 @@ import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { community } from '../community/index.js';
 import { CARD_ROWS, orderRoomUsers, profileFigures, roleColour, type ProfileFigures } from './people.js';
-import { lobby, roomUserByNick } from './state.js';
+import { syncRows, type KeyedRows } from './keyedList.js';
+import { lobby, roomUserByNick, type RoomUser } from './state.js';
 
 // The users tab of the room panel: the room's people, and the profile card of the selected one.
 
@@ -72,25 +73,31 @@ function showProfileCard(): void {
   fillCard(user ? profileFigures(user.wins, user.losses, user.leaves, user.points) : profileFigures(0, 0, 0, 0));
 }
 
+function userRow(user: RoomUser): HTMLElement {
+  const row = makePanel(undefined, 'userRow font1_8');
+  row.dataset.nick = user.nick;
+  row.style.color = roleColour(user);
+  if (user.nick === lobby.selectedUserNick) row.classList.add('selectedRow');
+  const icon = makeImage(`simge/${Number(user.iconNumber) + 1}.jpg`, undefined, 'userIcon');
+  const cell = (value: string, cls: string): HTMLElement => {
+    const el = makeLabel(undefined, cls);
+    el.textContent = value;
+    return el;
+  };
+  row.append(icon, cell(user.nick, 'userNick'), cell(String(user.points), 'userPoints'), cell(user.tableNumber, 'userTable'));
+  return onTap(row, () => selectRoomUser(row));
+}
+
+const userRows: KeyedRows<RoomUser> = {
+  key: (user) => user.nick,
+  signature: (user) => [roleColour(user), user.nick === lobby.selectedUserNick, user.iconNumber, user.points, user.tableNumber].join('\u0001'),
+  build: userRow,
+};
+
 export function drawRoomUserList(): void {
   const list = getElement('roomUsersList');
   if (!list || !getElement('roomUsersPage')) return;
-  list.replaceChildren(
-    ...orderRoomUsers(lobby.roomUsers).map((user) => {
-      const row = makePanel(undefined, 'userRow font1_8');
-      row.dataset.nick = user.nick;
-      row.style.color = roleColour(user);
-      if (user.nick === lobby.selectedUserNick) row.classList.add('selectedRow');
-      const icon = makeImage(`simge/${Number(user.iconNumber) + 1}.jpg`, undefined, 'userIcon');
-      const cell = (value: string, cls: string): HTMLElement => {
-        const el = makeLabel(undefined, cls);
-        el.textContent = value;
-        return el;
-      };
-      row.append(icon, cell(user.nick, 'userNick'), cell(String(user.points), 'userPoints'), cell(user.tableNumber, 'userTable'));
-      return onTap(row, () => selectRoomUser(row));
-    }),
-  );
+  syncRows(list, orderRoomUsers(lobby.roomUsers), userRows);
 }
 
 export function selectRoomUser(row: HTMLElement): void {

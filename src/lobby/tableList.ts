@@ -3,6 +3,7 @@ import { getElement, makeButton, makeImage, makeLabel, makePanel, onTap, place }
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { community } from '../community/index.js';
+import { syncRows, type KeyedRows } from './keyedList.js';
 import { lobby, type TableInfo } from './state.js';
 import { requestJoinTable } from './seatRequests.js';
 import { isTableFull, isThreePersonHoskin, isTwoSeat, optionLabel, pairingLabel, seatsOf, tablePicture } from './tableRules.js';
@@ -43,9 +44,14 @@ export const sitEastFromList = (t: TableInfo): void => requestJoinTable(t.tableN
 export const sitWestFromList = (t: TableInfo): void => requestJoinTable(t.tableNumber, 'B');
 export const watchFromTableList = (t: TableInfo): void => requestJoinTable(t.tableNumber, 'i');
 
-function tableCard(t: TableInfo, k: number): HTMLElement {
+/** Two rows scrolling sideways: card k sits in column k / 2. */
+function placeCard(card: HTMLElement, k: number): HTMLElement {
   const column = Math.floor(k / 2);
-  const card = place(makePanel(`tableCard${t.tableNumber}`, 'tableCard'), ((8 + 338 * column) * 100) / 790, k % 2 === 0 ? 0.9238 : 50.3464, 41.7722, 48.4988);
+  return place(card, ((8 + 338 * column) * 100) / 790, k % 2 === 0 ? 0.9238 : 50.3464, 41.7722, 48.4988);
+}
+
+function tableCard(t: TableInfo, k: number): HTMLElement {
+  const card = placeCard(makePanel(`tableCard${t.tableNumber}`, 'tableCard'), k);
   card.dataset.table = t.tableNumber;
   card.appendChild(place(makeImage(tablePicture(t), undefined, 'cardPicture'), 0, 0, 100, 100));
   const hover = place(makePanel(undefined, 'cardHover'), 0, 0, 100, 100);
@@ -92,5 +98,13 @@ export function drawTableList(): void {
   lobby.listedTables = lobby.roomTables.filter((t) => isTableFull(t) === lobby.showingFullTables);
   const list = getElement('tableListContainer');
   if (!list) return;
-  list.replaceChildren(...lobby.listedTables.map(tableCard));
+  syncRows(list, lobby.listedTables, tableCards);
 }
+
+const tableCards: KeyedRows<TableInfo> = {
+  key: (t) => t.tableNumber,
+  // the card shows the table's values, texts of the language and the watch button by my role
+  signature: (t) => JSON.stringify([t, shell.language, community.amIOwnerOrManager()]),
+  build: tableCard,
+  position: (card, _t, k) => void placeCard(card, k),
+};
