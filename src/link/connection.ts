@@ -10,9 +10,6 @@ import { session } from './session.js';
 
 // Opens the channel and hands every server event, its arguments checked, to its handler.
 
-/** A server that takes the connection and never answers goes offline after this, not after 20 s. */
-export const CONNECT_TIMEOUT_MS = 5000;
-
 const handlers = new Map<ServerLetter, ServerHandler>();
 let onLost: () => void = () => undefined;
 
@@ -75,14 +72,17 @@ export function connectToServer(): void {
   awaitOpening(channel, done);
 }
 
-/** The login button waits while the connection opens; one that never opens counts as lost. */
+/**
+ * The login button waits while the connection opens; one that does not open within the settings'
+ * time-out (5 s; socket.io's own is 20 s) counts as lost, as from a server that never answers.
+ */
 function awaitOpening(channel: Channel, done: { value: boolean }): void {
   if (channel.isOpen()) return;
   setLoginWaiting(true);
   const clock = ports().clock;
   const timer = clock.setTimeout(() => {
     if (!channel.isOpen()) lost(channel, done);
-  }, CONNECT_TIMEOUT_MS);
+  }, settings().connectTimeoutMs);
   channel.on('connect', () => {
     clock.clearTimeout(timer);
     if (session.socket === channel) setLoginWaiting(false);

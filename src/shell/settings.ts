@@ -20,6 +20,8 @@ export interface Settings {
   packagePagesUrl: string;
   bannerAdUnit: string;
   interstitialAdUnit: string;
+  /** How long a connection may take to open before the client goes offline, in ms (1000 to 60000). */
+  connectTimeoutMs: number;
 }
 
 export const DEFAULT_SETTINGS: Settings = {
@@ -33,6 +35,7 @@ export const DEFAULT_SETTINGS: Settings = {
   packagePagesUrl: 'http://localhost:3000/',
   bannerAdUnit: 'banner-unit',
   interstitialAdUnit: 'interstitial-unit',
+  connectTimeoutMs: 5000,
 };
 
 let current: Settings = { ...DEFAULT_SETTINGS };
@@ -45,10 +48,13 @@ export function settings(): Settings {
 export function applySettings(raw: unknown): Settings {
   const next: Settings = { ...DEFAULT_SETTINGS };
   if (raw && typeof raw === 'object') {
+    const fields = raw as Record<string, unknown>;
     for (const key of Object.keys(DEFAULT_SETTINGS) as Array<keyof Settings>) {
-      const value = (raw as Record<string, unknown>)[key];
-      if (typeof value === 'string' && value.trim() !== '') next[key] = value.trim();
+      const value = fields[key];
+      if (key !== 'connectTimeoutMs' && typeof value === 'string' && value.trim() !== '') next[key] = value.trim();
     }
+    const timeout = Number(fields.connectTimeoutMs);
+    if (fields.connectTimeoutMs !== undefined && Number.isFinite(timeout) && timeout >= 1000 && timeout <= 60_000) next.connectTimeoutMs = timeout;
   }
   current = next;
   return next;

@@ -22,7 +22,8 @@ export async function clientRig(): Promise<ClientRig> {
     browser,
     site,
     async open(serverUrl, size = { width: 800, height: 480 }, settings = {}) {
-      site.setSettings({ serverUrl, webAddress: 'www.velmora.test', socialPageUrl: 'https://social.test/velmora', ...settings });
+      // a loaded test machine may take longer than a player's time-out to connect
+      site.setSettings({ serverUrl, webAddress: 'www.velmora.test', socialPageUrl: 'https://social.test/velmora', connectTimeoutMs: '30000', ...settings });
       const page = await openPage(browser, site.url, size);
       pages.push(page);
       await page.waitForSelector('#rootScreen');

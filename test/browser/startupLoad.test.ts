@@ -27,7 +27,7 @@ const silentUrl = (): string => `http://127.0.0.1:${(silent.address() as Address
 
 describe('start-up loading', () => {
   it('reads settings.json once, while the script is still loading', async () => {
-    const site: StaticServer = await serveClient({ dir: 'test-dist', settings: { serverUrl: silentUrl() } });
+    const site: StaticServer = await serveClient({ dir: 'test-dist', settings: { serverUrl: silentUrl(), connectTimeoutMs: 3000 } });
     const page = await openPage(rig.browser, 'about:blank');
     // the script arrives late, as on a slow line: the settings must not wait for it
     await page.route(/\/assets\/[^/]*\.js$/, async (route) => {
@@ -53,13 +53,13 @@ describe('start-up loading', () => {
   });
 
   it('shows the login button waiting on a server that never answers, then the offline panel within seconds', async () => {
-    const page = await rig.open(silentUrl());
+    const page = await rig.open(silentUrl(), undefined, { connectTimeoutMs: '3000' });
     await page.waitForSelector('#loginButton.loginWaiting');
     expect(await page.getAttribute('#loginButton', 'aria-busy')).toBe('true');
     const started = Date.now();
     await page.waitForSelector('#robotGamesButton', { timeout: 15_000 });
     // the time-out is a few seconds (socket.io's own would be 20 s)
-    expect(Date.now() - started).toBeLessThan(12_000);
+    expect(Date.now() - started).toBeLessThan(10_000);
     expect(page.uncaughtErrors).toEqual([]);
     await page.close();
   });

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { account } from '../../src/link/account.js';
-import { CONNECT_TIMEOUT_MS } from '../../src/link/connection.js';
+import { applySettings, DEFAULT_SETTINGS } from '../../src/shell/settings.js';
 import { session } from '../../src/link/session.js';
 import { hooks } from '../../src/shell/hooks.js';
 import { shell } from '../../src/shell/state.js';
@@ -32,6 +32,8 @@ wireClient({ drag: false });
 beforeEach(() => {
   hooks.resetTableState = () => undefined;
 });
+
+const CONNECT_TIMEOUT_MS = DEFAULT_SETTINGS.connectTimeoutMs;
 
 describe('start-up', () => {
   it('builds the start panel and opens the connection to the configured server', () => {
@@ -65,6 +67,18 @@ describe('start-up', () => {
     f.clock.advance(CONNECT_TIMEOUT_MS * 2);
     expect(shell.isOnline).toBe(true);
     expect(byId('loginButton')).not.toBeNull();
+  });
+
+  it.each([
+    ['absent', undefined, 5000],
+    ['a number', 3000, 3000],
+    ['a numeric text', '8000', 8000],
+    ['too short', 10, 5000],
+    ['too long', 600_000, 5000],
+    ['not a number', 'soon', 5000],
+  ])('takes the connect time-out from settings.json when %s', (_name, value, expected) => {
+    expect(applySettings({ connectTimeoutMs: value }).connectTimeoutMs).toBe(expected);
+    applySettings(null);
   });
 
   it('removes the splash picture after 2000 ms', () => {
