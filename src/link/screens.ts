@@ -1,3 +1,5 @@
+import { loadDragLibrary } from '../platform/dragLoader.js';
+import { releaseDetachedStages } from '../platform/stageRelease.js';
 import { tableGeneration } from '../shell/tableTimers.js';
 import type { GameLetter } from './gameRegistry.js';
 
@@ -35,6 +37,10 @@ function enter(next: ShownScreen): void {
   const old = shown;
   old.leave(next.name);
   shown = next;
+  // a stage whose container went with the old screen is released with it
+  releaseDetachedStages();
+  // every screen after the start panel has something to drag (dialogs, notices, pieces)
+  if (next.name !== 'start') void loadDragLibrary();
 }
 
 /** Switches to `name`: the shown screen's parts go, `leave` is kept for when this one goes. */

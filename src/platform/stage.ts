@@ -1,13 +1,16 @@
-// The canvas scene graph: Konva's core with the shapes the start screen draws, so the first
-// screen does not carry the whole library (the table shapes are in stageShapes.ts).
+// The canvas scene graph: Konva's core with the shapes the welcome picture draws, loaded with
+// the first picture that needs it (the table shapes are in stageShapes.ts).
 import Konva from 'konva/lib/Core';
 import { Rect } from 'konva/lib/shapes/Rect';
 import { Text } from 'konva/lib/shapes/Text';
+import { trackStages } from './stageRelease.js';
 
 export { Konva, Rect, Text };
 export type { Stage } from 'konva/lib/Stage';
 export type { Layer } from 'konva/lib/Layer';
 export type { TextConfig } from 'konva/lib/shapes/Text';
+
+trackStages(() => Konva.stages);
 
 /** A shade from clear in the middle to black at 0.7 of the width, over a whole stage. */
 export function vignette(width: number, height: number): Rect {

@@ -1,3 +1,4 @@
+import { loadDragLibrarySoon } from '../platform/dragLoader.js';
 import { getElement, makeButton, makeImage, makeLabel, makePanel, onTap, place, setRich } from './dom.js';
 import type { Rich } from './rich.js';
 import { shell } from './state.js';
@@ -36,6 +37,7 @@ export function showMessageBox(body: Rich, title: unknown, kind: unknown = 0): H
   const root = getElement('rootScreen');
   if (!root) return null;
   const k = normaliseKind(kind);
+  loadDragLibrarySoon();
   const titleText = title === undefined || title === null ? '' : String(title);
   shell.messageBoxCount += 1;
   const box = place(makePanel(`messageBox${shell.messageBoxCount}`, 'messageBox dialogDrag round0_5'), 28.125, 34.375, 43.75, 31.25);

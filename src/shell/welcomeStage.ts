@@ -1,4 +1,5 @@
-import { Konva, Rect, Text, vignette, type Stage, type TextConfig } from '../platform/stage.js';
+import type * as StageModule from '../platform/stage.js';
+import type { Stage, TextConfig } from '../platform/stage.js';
 import { mapStagePointer } from '../platform/pointer.js';
 import { registerStage } from './screen.js';
 import { settings } from './settings.js';
@@ -6,7 +7,10 @@ import { shell } from './state.js';
 import { getText } from './texts.js';
 
 // The canvas picture of the start (mode 0) and room-list (mode 1) screens, laid out on the
-// window's longer side by its shorter side whatever way the device is held.
+// window's longer side by its shorter side whatever way the device is held. The scene-graph
+// library loads with it, so the picture may come a moment after the start panel.
+
+type StageLibrary = typeof StageModule;
 
 let welcomeStage: Stage | null = null;
 
@@ -14,9 +18,22 @@ export function getWelcomeStage(): Stage | null {
   return welcomeStage;
 }
 
+/** Counts the requests: only the latest one draws when the library arrives. */
+let requested = 0;
+
 export function buildWelcomeStage(mode: 0 | 1): void {
-  const container = document.getElementById('welcomeStageContainer');
-  if (!container) return;
+  if (!document.getElementById('welcomeStageContainer')) return;
+  const ticket = ++requested;
+  void import('../platform/stage.js').then(
+    (lib) => {
+      const container = document.getElementById('welcomeStageContainer');
+      if (ticket === requested && container) drawWelcomeStage(lib, container, mode);
+    },
+    (fault: unknown) => console.warn('welcome picture', fault),
+  );
+}
+
+function drawWelcomeStage({ Konva, Rect, Text, vignette }: StageLibrary, container: HTMLElement, mode: 0 | 1): void {
   welcomeStage?.destroy();
   const w = Math.max(shell.windowWidth, shell.windowHeight) || 800;
   const h = Math.min(shell.windowWidth, shell.windowHeight) || 480;

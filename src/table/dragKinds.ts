@@ -1,4 +1,5 @@
-import { registerDragKind, type DragEndEvent, type DragMoveEvent } from '../platform/drag.js';
+import type { DragEndEvent, DragMoveEvent } from '../platform/drag.js';
+import { registerDragKindLater } from '../platform/dragLoader.js';
 import { isUpright } from '../platform/pointer.js';
 import { dragMoveListener } from '../shell/screen.js';
 import type { GameEntry } from '../link/gameRegistry.js';
@@ -53,11 +54,11 @@ export function swipeDistance(totalX: number, totalY: number, upright = isUprigh
   return upright ? -totalX : totalY;
 }
 
-/** Sets up the shared kinds and those the games bring. */
+/** Names the shared kinds and those the games bring; they take effect once the drag library has loaded. */
 export function setupDragKinds(games: readonly GameEntry[]): void {
   const kinds: Array<[string, DragKindSpec]> = [...Object.entries(SHARED_DRAG_KINDS), ...games.flatMap((g) => Object.entries(g.dragKinds ?? {}))];
   for (const [name, spec] of kinds) {
-    registerDragKind(name, {
+    registerDragKindLater(name, {
       inertia: spec.inertia,
       keepTaps: spec.keepTaps,
       restrict: spec.restrict,

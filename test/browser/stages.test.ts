@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import type { HarnessPage } from './harness/index.js';
+import { closeNotices, offlineStartReady, offlineUrl, openRobotOkeyTable, useRig } from './clientPage.js';
+
+// Canvases go with their screens: the library's stage list holds no stage whose container has
+// left the page.
+
+const t = useRig();
+
+interface StageCounts {
+  attached: number;
+  detached: number;
+}
+
+async function stageCounts(page: HarnessPage): Promise<StageCounts> {
+  return page.evaluate(() => {
+    const konva = (window as unknown as { Konva?: { stages: Array<{ container(): HTMLElement }> } }).Konva;
+    const stages = konva?.stages ?? [];
+    const attached = stages.filter((s) => s.container().isConnected).length;
+    return { attached, detached: stages.length - attached };
+  });
+}
+
+describe('stages', () => {
+  it('the welcome stage goes with the start screen, a table stage with its table', async () => {
+    const page = await t.rig.open(await offlineUrl());
+    await offlineStartReady(page);
+    // the welcome picture comes with its library, a moment after the panel
+    await expect.poll(() => stageCounts(page), { timeout: 10_000 }).toEqual({ attached: 1, detached: 0 });
+    await page.click('#robotGamesButton');
+    await page.waitForSelector('#roomBar');
+    expect(await stageCounts(page)).toEqual({ attached: 0, detached: 0 });
+    await openRobotOkeyTable(page);
+    expect(await stageCounts(page)).toEqual({ attached: 1, detached: 0 });
+    await page.click('#exitTableButtonOkey');
+    await closeNotices(page);
+    await page.waitForSelector('#roomBar');
+    await expect.poll(() => page.$('#tableSurfaceOkey')).toBeNull();
+    expect(await stageCounts(page)).toEqual({ attached: 0, detached: 0 });
+    expect(page.uncaughtErrors).toEqual([]);
+    await page.close();
+  });
+});
