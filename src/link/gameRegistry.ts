@@ -75,12 +75,17 @@ export interface GameEntry {
   messageBoxKinds?: readonly number[];
   /** Loads the game's code; absent for games that are not installed (Batak, King). */
   load?: () => Promise<TableGame>;
+  /** Pictures its table shows when it opens, fetched ahead while a table of the game is being chosen. */
+  pictures?: readonly string[];
 }
 
 const entries = new Map<GameLetter, GameEntry>();
 const loaded = new Map<GameLetter, TableGame>();
 const waiting = new Map<GameLetter, Array<(g: TableGame) => void>>();
 const loading = new Map<GameLetter, Promise<TableGame | null>>();
+const prefetched = new Set<GameLetter>();
+/** Pictures being fetched ahead, held until they arrive. */
+const fetching = new Set<HTMLImageElement>();
 
 export function registerGame(entry: GameEntry): void {
   entries.set(entry.letter, entry);
@@ -127,6 +132,29 @@ export function loadGame(letter: GameLetter): Promise<TableGame | null> {
   return p;
 }
 
+/**
+ * While the create dialog or a table list shows the game: its code and its table's pictures load
+ * in idle time, so "Tamam" or a seat opens the table at once. Only where the page has idle time.
+ */
+export function prefetchGame(letter: GameLetter): void {
+  const idle = globalThis.requestIdleCallback;
+  if (typeof idle !== 'function' || prefetched.has(letter) || !isInstalled(letter)) return;
+  prefetched.add(letter);
+  idle(
+    () => {
+      void loadGame(letter);
+      for (const src of entries.get(letter)?.pictures ?? []) {
+        const img = new Image();
+        img.fetchPriority = 'low';
+        img.onload = img.onerror = () => fetching.delete(img);
+        img.src = src;
+        fetching.add(img);
+      }
+    },
+    { timeout: 2000 },
+  );
+}
+
 /** Runs `fn` with the game at once when its code is loaded, else in order once it is. */
 export function withGame(letter: GameLetter, fn: (game: TableGame) => void): void {
   const game = loaded.get(letter);
@@ -152,4 +180,5 @@ export function clearGameRegistry(): void {
   loaded.clear();
   waiting.clear();
   loading.clear();
+  prefetched.clear();
 }

@@ -1,4 +1,5 @@
 import { account } from '../link/account.js';
+import { prefetchGame } from '../link/gameRegistry.js';
 import { send } from '../link/clientEvents.js';
 import { enterScreen, isShown, showScreen, type ShownScreen } from '../link/screens.js';
 import { ports } from '../platform/ports.js';
@@ -134,6 +135,7 @@ function markChosen(): void {
 
 function applyChoice(g: GameChoice): void {
   lobby.createChoice.game = g.key;
+  prefetchGame(g.letter);
   // the game shown by name is the one highlighted
   for (const b of document.querySelectorAll<HTMLElement>('#createTableDialog .createGameButton')) b.classList.toggle('chosenGame', b.dataset.game === g.key);
   const name = getElement('selectedGameName');

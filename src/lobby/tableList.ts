@@ -1,4 +1,4 @@
-import { gameNumber, isGameLetter } from '../link/gameRegistry.js';
+import { gameNumber, isGameLetter, prefetchGame } from '../link/gameRegistry.js';
 import { getElement, makeButton, makeImage, makeLabel, makePanel, onTap, place } from '../shell/dom.js';
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
@@ -99,6 +99,7 @@ export function drawTableList(): void {
   const list = getElement('tableListContainer');
   if (!list) return;
   syncRows(list, lobby.listedTables, tableCards);
+  for (const t of lobby.listedTables) if (isGameLetter(t.gameLetter)) prefetchGame(t.gameLetter);
 }
 
 const tableCards: KeyedRows<TableInfo> = {

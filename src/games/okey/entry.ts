@@ -19,6 +19,19 @@ export const OKEY_TIMERS = [
 
 export type OkeyTimerName = (typeof OKEY_TIMERS)[number];
 
+/** The cloth, the rack, the buttons, the computer players and every tile face with the back (54). */
+const OKEY_PICTURES = [
+  'wwwres/bg26.jpg',
+  'wwwres/istaka1.jpg',
+  'wwwres/aa8.png',
+  'wwwres/aa5.png',
+  'wwwres/ucgen.png',
+  'wwwres/robot1.png',
+  'wwwres/robot2.png',
+  'wwwres/robot3.png',
+  ...Array.from({ length: 54 }, (_, i) => `wwwres/o${i + 1}.png`),
+];
+
 export const okeyEntry: GameEntry = {
   letter: 'e',
   suffix: 'Okey',
@@ -34,4 +47,5 @@ export const okeyEntry: GameEntry = {
   startVotes: startVotesOkey,
   board: { label: boardLabelOkey, cell: boardCellOkey, totals: 'last' },
   load: () => import('./index.js').then((m) => m.okeyGame),
+  pictures: OKEY_PICTURES,
 };
