@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HarnessPage } from './harness/index.js';
-import { closeNotices, offlineStartReady, offlineUrl, openRobotOkeyTable, useRig } from './clientPage.js';
+import { closeNotices, offlineStartReady, offlineUrl, useRig } from './clientPage.js';
 
 // Canvases go with their screens: the library's stage list holds no stage whose container has
 // left the page.
@@ -30,7 +30,11 @@ describe('stages', () => {
     await page.click('#robotGamesButton');
     await page.waitForSelector('#roomBar');
     expect(await stageCounts(page)).toEqual({ attached: 0, detached: 0 });
-    await openRobotOkeyTable(page);
+    await page.click('#newTableButton');
+    await page.click('#createTabRobot');
+    await page.click('#createGame_re');
+    await page.click('#createOkButton');
+    await page.waitForSelector('#tableSurfaceOkey .okeyRackTile');
     expect(await stageCounts(page)).toEqual({ attached: 1, detached: 0 });
     await page.click('#exitTableButtonOkey');
     await closeNotices(page);
