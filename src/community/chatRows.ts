@@ -31,9 +31,25 @@ export function noticeRow(line: ChatLine): HTMLElement {
   return row;
 }
 
+const scrolling = new WeakSet<HTMLElement>();
+
 /** Appends a row to a log, keeps its last 30 rows (unless told not to) and scrolls to the bottom. */
 export function appendRow(log: HTMLElement, row: HTMLElement, trim = true): void {
   log.appendChild(row);
   while (trim && log.childElementCount > 30) log.firstElementChild?.remove();
-  log.scrollTop = log.scrollHeight;
+  scrollToEnd(log);
+}
+
+/** Reading the height lays the page out: a burst of rows scrolls once, in the next frame. */
+function scrollToEnd(log: HTMLElement): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    log.scrollTop = log.scrollHeight;
+    return;
+  }
+  if (scrolling.has(log)) return;
+  scrolling.add(log);
+  requestAnimationFrame(() => {
+    scrolling.delete(log);
+    log.scrollTop = log.scrollHeight;
+  });
 }
