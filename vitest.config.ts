@@ -22,6 +22,17 @@ export default defineConfig({
           maxWorkers: 4,
         },
       },
+      {
+        // browser benchmarks, run by `npm run bench` only
+        test: {
+          name: 'perf',
+          include: ['test/perf/**/*.perf.ts'],
+          environment: 'node',
+          testTimeout: 300_000,
+          hookTimeout: 60_000,
+          fileParallelism: false,
+        },
+      },
     ],
   },
 });
