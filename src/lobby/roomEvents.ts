@@ -10,7 +10,7 @@ import { closeOpenTable } from '../table/tableExit.js';
 import { managerList } from './people.js';
 import { returnToRoomList } from './roomEntry.js';
 import { refreshPlayersPanel } from '../table/playersDialog.js';
-import { drawRoomUserList } from './roomUsersTab.js';
+import { addRoomUserRow, drawRoomUserList, removeRoomUserRow } from './roomUsersTab.js';
 import { lobby, roomUserByNick, type RoomUser, type TableInfo } from './state.js';
 import { drawTableList } from './tableList.js';
 import { parsePointsUpdate, parseUserEntries } from './wire.js';
@@ -125,8 +125,9 @@ export function onUserJoinedRoom(nick: string, socialId: string, gold: unknown, 
     if (known) Object.assign(known, record);
     else lobby.roomUsers.push(record);
     markFriendPresent(nick, String(points));
-  }
-  drawRoomUserList();
+    if (known) drawRoomUserList();
+    else addRoomUserRow(nick);
+  } else drawRoomUserList();
   community.addRoomChatNotice(nick, getText(shell.language, 186));
   community.notifyChatPartnerPresence(nick, socialId, 'g');
 }
@@ -173,9 +174,11 @@ function userGone(nick: string, how: Departure): void {
     lobby.selectedUserSocialId = '';
   }
   const socialId = roomUserByNick(nick)?.socialId ?? '';
+  const before = lobby.roomUsers.length;
   lobby.roomUsers = lobby.roomUsers.filter((u) => u.nick !== nick);
   markFriendGone(nick, how.thrownOut);
-  drawRoomUserList();
+  if (lobby.roomUsers.length < before) removeRoomUserRow(nick);
+  else drawRoomUserList();
   community.addRoomChatNotice(nick, how.notice);
   if (!how.thrownOut) community.notifyChatPartnerPresence(nick, socialId, 'c');
   const place = placeOf(nick);
@@ -184,8 +187,8 @@ function userGone(nick: string, how: Departure): void {
     if (seat >= 0) place.table.seats[seat] = '0';
     else place.table.spectators = spectatorsOf(place.table).filter((n) => n !== nick).join(',') || '0';
   }
+  // freeing his seat changes no row of the others
   copyFriendTables();
-  drawRoomUserList();
   lobby.roomTables = lobby.roomTables.filter((t) => t.seats.some((s) => s !== '0') || t.spectators !== '0');
   if (place) tellOpenTable(place, nick);
   drawTableList();

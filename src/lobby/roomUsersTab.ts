@@ -4,7 +4,7 @@ import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { community } from '../community/index.js';
 import { CARD_ROWS, orderRoomUsers, profileFigures, roleColour, type ProfileFigures } from './people.js';
-import { syncRows, type KeyedRows } from './keyedList.js';
+import { insertRow, rowOfKey, syncRows, type KeyedRows } from './keyedList.js';
 import { lobby, roomUserByNick, type RoomUser } from './state.js';
 
 // The users tab of the room panel: the room's people, and the profile card of the selected one.
@@ -94,10 +94,32 @@ const userRows: KeyedRows<RoomUser> = {
   build: userRow,
 };
 
+const shownList = (): HTMLElement | null => (getElement('roomUsersPage') ? getElement('roomUsersList') : null);
+
 export function drawRoomUserList(): void {
-  const list = getElement('roomUsersList');
-  if (!list || !getElement('roomUsersPage')) return;
-  syncRows(list, orderRoomUsers(lobby.roomUsers), userRows);
+  const list = shownList();
+  if (list) syncRows(list, orderRoomUsers(lobby.roomUsers), userRows);
+}
+
+/** Somebody new came: his row alone goes in at his place (a burst of arrivals costs a row each). */
+export function addRoomUserRow(nick: string): void {
+  const list = shownList();
+  if (!list) return;
+  const ordered = orderRoomUsers(lobby.roomUsers);
+  const i = ordered.findIndex((u) => u.nick === nick);
+  const next = ordered[i + 1];
+  const before = next ? rowOfKey(list, next.nick) : null;
+  // a row already there, or a list not in step, takes the whole way
+  if (i < 0 || rowOfKey(list, nick) || (next && !before) || list.childElementCount !== ordered.length - 1) drawRoomUserList();
+  else insertRow(list, userRows, ordered[i] as RoomUser, i, before);
+}
+
+/** Somebody left: his row alone goes. */
+export function removeRoomUserRow(nick: string): void {
+  const list = shownList();
+  if (!list) return;
+  if (list.childElementCount === lobby.roomUsers.length + 1) rowOfKey(list, nick)?.remove();
+  else drawRoomUserList();
 }
 
 export function selectRoomUser(row: HTMLElement): void {

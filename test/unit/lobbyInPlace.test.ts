@@ -8,6 +8,7 @@ import { onUserStripReceived } from '../../src/lobby/userStrip.js';
 import { inRoom, freshPage } from './room.js';
 import { account } from '../../src/link/account.js';
 import { shell } from '../../src/shell/state.js';
+import { lobby } from '../../src/lobby/state.js';
 
 vi.mock('../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, getWelcomeStage: () => null }));
 
@@ -88,6 +89,31 @@ describe('the room users list follows joins and leaves in place', () => {
     expect(rowOf('ali')).toBe(ali);
     onScoreUpdates('aliú5ú0ú0ú0');
     expect(document.querySelectorAll('#roomUsersList .userRow')).toHaveLength(3);
+  });
+});
+
+describe('the room users list after each of a random run of arrivals and departures', () => {
+  it('reads as the users in their order: the owner, the managers, then everybody by nick', () => {
+    inRoom({ owner: 'sahip', managers: 'mudur' });
+    onRoomUsersAndTables('');
+    openRoomPanel();
+    const nicks = ['sahip', 'mudur', 'ali', 'zeki', 'can', 'deniz', 'ece', 'fikret'];
+    let seed = 7;
+    const next = (): number => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const order = (): string[] => {
+      const inside = lobby.roomUsers.map((u) => u.nick);
+      const rank = (n: string): number => (n === 'sahip' ? 0 : n === 'mudur' ? 1 : 2);
+      return [...inside].sort((a, b) => rank(a) - rank(b) || (a < b ? -1 : a > b ? 1 : 0));
+    };
+    for (let step = 0; step < 300; step++) {
+      const nick = nicks[Math.floor(next() * nicks.length)] as string;
+      if (next() < 0.55) onUserJoinedRoom(nick, '1', 0, 1, 1, 0, 0, Math.floor(next() * 500), 0);
+      else onUserLeftRoom(nick);
+      const shown = [...document.querySelectorAll('#roomUsersList .userRow')].map((r) => (r as HTMLElement).dataset.nick);
+      expect(shown, `after step ${step}`).toEqual(order());
+      const points = [...document.querySelectorAll('#roomUsersList .userRow .userPoints')].map((c) => c.textContent);
+      expect(points).toEqual(order().map((n) => String(lobby.roomUsers.find((u) => u.nick === n)?.points)));
+    }
   });
 });
 
