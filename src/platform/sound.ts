@@ -18,27 +18,43 @@ export function webAudioPlayer(): SoundPlayer {
     (globalThis as { webkitAudioContext?: AudioCtor }).webkitAudioContext;
   if (!Ctor) return silentPlayer();
   let ctx: AudioContext | null = null;
+  // the files' bytes load ahead; they are decoded once the audio context exists, which the
+  // first tap makes (making it costs a long task, and before a tap it could not play anyway)
+  const bytes = new Map<string, Promise<ArrayBuffer | null>>();
   const buffers = new Map<string, Promise<AudioBuffer | null>>();
   const byId = new Map<string, string>();
-  const context = (): AudioContext => (ctx ??= new Ctor());
-  const unlock = (): void => {
-    void context().resume().catch(() => undefined);
-  };
-  globalThis.addEventListener?.('pointerdown', unlock, { capture: true });
-  globalThis.addEventListener?.('keydown', unlock, { capture: true });
-  const load = (file: string): Promise<AudioBuffer | null> => {
-    let p = buffers.get(file);
+  const fetchBytes = (file: string): Promise<ArrayBuffer | null> => {
+    let p = bytes.get(file);
     if (!p) {
       p = fetch(file)
         .then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error(String(r.status)))))
-        .then((data) => context().decodeAudioData(data))
+        .catch(() => null);
+      bytes.set(file, p);
+    }
+    return p;
+  };
+  const decode = (file: string): Promise<AudioBuffer | null> => {
+    const audio = ctx;
+    if (!audio) return fetchBytes(file).then(() => null);
+    let p = buffers.get(file);
+    if (!p) {
+      p = fetchBytes(file)
+        .then((data) => (data ? audio.decodeAudioData(data.slice(0)) : null))
         .catch(() => null);
       buffers.set(file, p);
     }
     return p;
   };
+  const unlock = (): void => {
+    const first = ctx === null;
+    ctx ??= new Ctor();
+    void ctx.resume().catch(() => undefined);
+    if (first) for (const file of byId.values()) void decode(file);
+  };
+  globalThis.addEventListener?.('pointerdown', unlock, { capture: true });
+  globalThis.addEventListener?.('keydown', unlock, { capture: true });
   const start = (file: string): void => {
-    void load(file).then((buf) => {
+    void decode(file).then((buf) => {
       if (!buf || !ctx || ctx.state !== 'running') return;
       const src = ctx.createBufferSource();
       src.buffer = buf;
@@ -50,7 +66,7 @@ export function webAudioPlayer(): SoundPlayer {
     preload(files) {
       for (const [id, file] of Object.entries(files)) {
         byId.set(id, file);
-        void load(file);
+        void fetchBytes(file);
       }
     },
     playPreloaded(id) {
