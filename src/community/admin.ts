@@ -7,6 +7,7 @@ import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { withChatWindows } from './chat.js';
 import { community } from './index.js';
+import * as TEXT from '../shell/textNames.js';
 
 // Room administration entry points of the settings page. Only the room owner and managers may
 // use them; everybody else is told so and offered the Room package.
@@ -31,7 +32,7 @@ export function amIOwnerOrManager(): boolean {
 /** True for the owner and managers; others get text 28 and the Room package page. */
 function allowedOrRefused(): boolean {
   if (amIOwnerOrManager()) return true;
-  showMessageBox(T(28), getText(shell.language, 416), 0);
+  showMessageBox(T(TEXT.onlyManagers), getText(shell.language, TEXT.information), 0);
   community.openPackagePage(1);
   return false;
 }

@@ -11,6 +11,7 @@ import { table } from '../table/tableState.js';
 import { isOwnerOrManager } from './admin.js';
 import type * as ChatWindowsModule from './chatWindows.js';
 import { noticeLine, timeText, userLine, withLine, type ChatLine } from './chatLines.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The room and table chat lines and the events that bring them. The lines are kept here from
 // the first one on; the chat windows, loaded with the screen that opens them, only draw.
@@ -89,7 +90,7 @@ export function onRoomChatCleared(nick: string): void {
   if (!lobby.inRoom) return;
   roomChat.lines = [];
   if (roomChatOpen()) windows?.clearRoomChatLog();
-  addRoomChatNotice(nick, getText(shell.language, 169));
+  addRoomChatNotice(nick, getText(shell.language, TEXT.clearedMessages));
 }
 
 /** "V": the public chat was closed ("0") or opened; "û" stands for the room's standing state. */
@@ -97,10 +98,10 @@ export function onPublicChatSwitched(nick: string, state: unknown): void {
   if (!lobby.inRoom) return;
   const closed = String(state).trim() === '0';
   if (nick !== 'û') {
-    addRoomChatNotice(nick, getText(shell.language, closed ? 193 : 221));
+    addRoomChatNotice(nick, getText(shell.language, closed ? TEXT.closedPublicChat : TEXT.openedPublicChat));
     roomChat.publicChatOpen = !closed;
   } else if (closed) {
-    addRoomChatNotice('û', getText(shell.language, 218));
+    addRoomChatNotice('û', getText(shell.language, TEXT.publicChatClosed));
     roomChat.publicChatOpen = false;
   }
   if (isOwnerOrManager(account.myNick)) roomChat.publicChatOpen = true;

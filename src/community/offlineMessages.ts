@@ -5,6 +5,7 @@ import { reapplyScreenLayout } from '../shell/screen.js';
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import type { OfflineMessage } from '../link/loginData.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The window of messages that arrived while I was away, shown after the login data. Nicks,
 // texts and times are other people's text: text nodes only, the chat's masking for the texts.
@@ -14,9 +15,9 @@ export function openOfflineMessagesWindow(): void {
   if (!root) return;
   getElement('offlineMessagesWindow')?.remove();
   const win = place(makePanel('offlineMessagesWindow', 'offlineMessagesWindow'), 0, 0, 100, 100);
-  win.appendChild(setRich(place(makeHeading('offlineMessagesTitle', 'font2_5'), 3, 2, 70, 9), T(155)));
+  win.appendChild(setRich(place(makeHeading('offlineMessagesTitle', 'font2_5'), 3, 2, 70, 9), T(TEXT.offlineMessages)));
   const close = place(makeButton('offlineMessagesClose', 'font2 round0_5'), 82, 1.5, 16, 9);
-  close.textContent = getText(shell.language, 445);
+  close.textContent = getText(shell.language, TEXT.close);
   win.appendChild(onTap(close, closeOfflineMessagesWindow));
   win.appendChild(place(makeList('offlineMessagesList', 'offlineMessagesList font1_8'), 3, 13, 94, 84));
   root.appendChild(win);

@@ -13,6 +13,7 @@ import { appendRow, noticeRow, userLineRow } from './chatRows.js';
 import { isChatTextAllowed } from './chatText.js';
 import { getChatColor } from './colors.js';
 import { openEmoticonPicker, registerEmoticonTarget } from './emoticonPicker.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The room chat panel in place of the room's lobby view: the room's last 30 lines, and a line
 // for everybody in the room while the public chat is open for me.
@@ -23,7 +24,7 @@ registerEmoticonTarget('o', () => [input()]);
 
 /** Refused characters: the message box, nothing sent, the text kept. */
 export function refuseChatText(): void {
-  showMessageBox(T(23), getText(shell.language, 394), 0);
+  showMessageBox(T(TEXT.chatTextRefused), getText(shell.language, TEXT.caution), 0);
 }
 
 export function openRoomChat(): void {
@@ -40,9 +41,9 @@ export function openRoomChat(): void {
   const emoticons = place(makeButton('roomChatEmoticonButton', 'pictureButton'), 77, 89, 6, 9.5);
   emoticons.appendChild(makeImage('wwwres/a4.png'));
   const sendButton = place(makeButton('roomChatSendButton', 'font2 round0_5'), 84, 89, 15.375, 9.5);
-  sendButton.textContent = getText(shell.language, 414);
+  sendButton.textContent = getText(shell.language, TEXT.send);
   const close = place(makeButton('roomChatCloseButton', 'font2 round0_5 chatSideButton'), 84, 78.5, 15.375, 9);
-  close.textContent = getText(shell.language, 445);
+  close.textContent = getText(shell.language, TEXT.close);
   panel.append(log, field, onTap(emoticons, () => openEmoticonPicker('o')), onTap(sendButton, sendRoomChat), onTap(close, closeRoomChat));
   screen.appendChild(panel);
   applyPublicChatState();
@@ -71,7 +72,7 @@ export function applyPublicChatState(): void {
   const button = getElement<HTMLButtonElement>('roomChatSendButton');
   if (!field || !button) return;
   const open = roomChat.publicChatOpen;
-  field.value = open ? '' : getText(shell.language, 194);
+  field.value = open ? '' : getText(shell.language, TEXT.publicChatClosedNotice);
   field.disabled = !open;
   button.disabled = !open;
 }

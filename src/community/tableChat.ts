@@ -15,6 +15,7 @@ import { isChatTextAllowed } from './chatText.js';
 import { getChatColor } from './colors.js';
 import { openEmoticonPicker, registerEmoticonTarget } from './emoticonPicker.js';
 import { refuseChatText } from './roomChat.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The table chat panel over the open game's table: the table's last 30 lines, typed lines and
 // the two quick phrases for everybody at the table, and a large text area for typing on a phone.
@@ -57,10 +58,10 @@ export function openTableChat(letter: GameLetter): void {
     place(makePanel('tableChatLog', 'chatLog font1_8'), 0.625, 0.5, 98.75, 87),
     field,
     emoticonButton('tableChatEmoticonButton', 77, 89, 6, 9.5, letter),
-    button('tableChatSendButton', text(414), 84, 89, 15.375, 9.5, sendTableChat),
-    button('tableChatCloseButton', text(445), 84, 56, 15.375, 9.5, closeTableChat),
-    button('tableChatQuickButton', text(342), 84, 67, 15.375, 9.5, sendTableChatBeQuick),
-    button('tableChatLuckButton', text(386), 84, 78, 15.375, 9.5, sendTableChatGoodLuck),
+    button('tableChatSendButton', text(TEXT.send), 84, 89, 15.375, 9.5, sendTableChat),
+    button('tableChatCloseButton', text(TEXT.close), 84, 56, 15.375, 9.5, closeTableChat),
+    button('tableChatQuickButton', text(TEXT.beQuick), 84, 67, 15.375, 9.5, sendTableChatBeQuick),
+    button('tableChatLuckButton', text(TEXT.goodLuck), 84, 78, 15.375, 9.5, sendTableChatGoodLuck),
   );
   container.appendChild(panel);
   for (const line of table.tableChatLines) drawTableChatLine(line);

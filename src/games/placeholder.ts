@@ -9,6 +9,7 @@ import { refreshPlayersPanel } from '../table/playersDialog.js';
 import { applySeatChange, removeFromTable } from '../table/seats.js';
 import { table } from '../table/tableState.js';
 import { community } from '../community/index.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The table of a game whose play is not built yet: the players at their seats, the game's
 // table menu with its players dialog, the table chat with its join and leave notices, and a way out.
@@ -28,7 +29,7 @@ export function placeholderGame(letter: GameLetter, features?: TableFeatureSet, 
       getElement(id)?.remove();
       if (table.mySeat !== 'i' || nick !== '') return;
       const b = place(makeButton(id, 'font2 round0_5'), 10 + 20 * i, 62, 16, 9);
-      b.textContent = `${getText(shell.language, 459)} ${seat}`;
+      b.textContent = `${getText(shell.language, TEXT.sit)} ${seat}`;
       box.appendChild(onTap(b, () => sitFromTable(seat)));
     });
     refreshPlayersPanel();
@@ -41,7 +42,7 @@ export function placeholderGame(letter: GameLetter, features?: TableFeatureSet, 
       title.textContent = getText(shell.language, gameEntry(letter)?.nameText ?? 456);
       const seats = place(makeLabel(undefined, 'font2 placeholderSeats'), 5, 46, 90, 10);
       const exit = place(makeButton(`exitTableButton_${letter}`, 'font2 round0_5'), 88, 1, 11, 8);
-      exit.textContent = getText(shell.language, 430);
+      exit.textContent = getText(shell.language, TEXT.exit);
       const chat = place(makeButton(`tableChatButton${gameEntry(letter)?.suffix ?? letter}`, 'pictureButton'), 64, 1, 10, 8);
       chat.appendChild(makeImage('wwwres/aa5.png'));
       box.append(title, seats, onTap(exit, exitTable), onTap(chat, () => community.openTableChat(letter)));
@@ -55,7 +56,7 @@ export function placeholderGame(letter: GameLetter, features?: TableFeatureSet, 
       const newcomer = !table.tableUsers.some((u) => u.nick === change.nick);
       applySeatChange(change);
       showSeats();
-      if (newcomer) community.addTableChatNotice(change.nick, getText(shell.language, 184));
+      if (newcomer) community.addTableChatNotice(change.nick, getText(shell.language, TEXT.joinedTable));
     },
     markReady: ignore,
     onDealReceived: ignore,
@@ -67,7 +68,7 @@ export function placeholderGame(letter: GameLetter, features?: TableFeatureSet, 
     onPlayerLeftTable: (nick: string, seat: string) => {
       removeFromTable(nick, seat);
       showSeats();
-      community.addTableChatNotice(nick, getText(shell.language, 208));
+      community.addTableChatNotice(nick, getText(shell.language, TEXT.leftTable));
     },
   };
 }

@@ -7,6 +7,7 @@ import { send } from './clientEvents.js';
 import { bindServerHandlers } from './connection.js';
 import { dispatchDeal, dispatchTableState, onActionMessage, onMoveMessage, onReadyMessage, onTableRequestMessage, onVibrationMessage } from './dispatch.js';
 import { session } from './session.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The server events the link answers itself, and the table events it dispatches to the games.
 
@@ -14,7 +15,7 @@ export function bindLinkHandlers(onReloadCommand: () => void): void {
   bindServerHandlers({
     a: () => send('a', session.clientVersion),
     k: (version) => {
-      if (!sameCode(version, session.clientVersion)) showMessageBox(T(25), getText(shell.language, 394), 0);
+      if (!sameCode(version, session.clientVersion)) showMessageBox(T(TEXT.newVersion), getText(shell.language, TEXT.caution), 0);
     },
     m: () => send('?'),
     '3': onReloadCommand,

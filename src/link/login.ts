@@ -14,6 +14,7 @@ import { loginState } from './loginState.js';
 import { openMembershipForm } from './membership.js';
 import { clearStoredLogin, readStored, writeStored } from './offline.js';
 import { session } from './session.js';
+import * as TEXT from '../shell/textNames.js';
 
 // Logging in: with the login kept on the device, or through the social login page; then the
 // server's answer: refused, or the login data with my account, friends and offline messages.
@@ -126,7 +127,7 @@ export function onLoginRefused(code: string | number): void {
     return;
   }
   const text = REFUSAL_TEXTS.get(key);
-  if (text !== undefined) showMessageBox(T(text), getText(shell.language, 448), 0);
+  if (text !== undefined) showMessageBox(T(text), getText(shell.language, TEXT.error), 0);
 }
 
 /** The 13 values of "f", the answer to my login. Everything is checked before anything changes. */
@@ -188,5 +189,5 @@ export function onLoginSucceeded(...values: Array<string | number>): void {
 }
 
 export function onRobotScoreSaved(): void {
-  showMessageBox(T(22), getText(shell.language, 416), 0);
+  showMessageBox(T(TEXT.robotScoreRecorded), getText(shell.language, TEXT.information), 0);
 }

@@ -10,13 +10,14 @@ import { sameCode } from './args.js';
 import { send } from './clientEvents.js';
 import { loginState, type NickCheckState } from './loginState.js';
 import { isNickValid } from './nickRules.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The membership form of a first-time user: a nick is typed, checked by the rules and then by
 // the server, and registered. Saving needs a check answered "suitable" for the nick as typed.
 
 const CHECK_TEXTS: Record<NickCheckState, number> = { unchecked: 225, suitable: 352, notSuitable: 331 };
 
-const caution = (): string => getText(shell.language, 394);
+const caution = (): string => getText(shell.language, TEXT.caution);
 const nickInput = (): HTMLInputElement | null => getElement<HTMLInputElement>('nickInput');
 const checkButton = (): HTMLButtonElement | null => getElement<HTMLButtonElement>('nickCheckButton');
 
@@ -39,21 +40,21 @@ export function openMembershipForm(): void {
   const form = place(makePanel('membershipForm', 'membershipForm'), 0, 0, 100, 100);
   form.appendChild(place(makeImage('wwwres/info.png', 'membershipInfoPicture'), 2, 2, 8, 13.33));
   form.appendChild(place(makeImage(profilePictureAddress(account.mySocialId), 'membershipPicture'), 45, 2, 10, 16.67));
-  form.appendChild(setRich(place(makeHeading('membershipTitle', 'font2_5 membershipCentre'), 10, 21, 80, 8), T(203)));
-  form.appendChild(setRich(place(makeLabel('membershipWelcome', 'font2 membershipCentre'), 10, 30, 80, 7), [T(364), ' ', account.myNick]));
-  form.appendChild(setRich(place(makeLabel(undefined, 'font2 membershipCentre'), 10, 37, 80, 7), T(100)));
-  form.appendChild(setRich(place(makeLabel(undefined, 'font2'), 20, 48, 11, 7), T(422)));
+  form.appendChild(setRich(place(makeHeading('membershipTitle', 'font2_5 membershipCentre'), 10, 21, 80, 8), T(TEXT.membershipForm)));
+  form.appendChild(setRich(place(makeLabel('membershipWelcome', 'font2 membershipCentre'), 10, 30, 80, 7), [T(TEXT.welcome), ' ', account.myNick]));
+  form.appendChild(setRich(place(makeLabel(undefined, 'font2 membershipCentre'), 10, 37, 80, 7), T(TEXT.chooseNewNick)));
+  form.appendChild(setRich(place(makeLabel(undefined, 'font2'), 20, 48, 11, 7), T(TEXT.nickLabel)));
   const input = place(makeInput('text', 'nickInput', 'font2 round0_5'), 32, 46, 36, 9);
   input.autocomplete = 'off';
   input.spellcheck = false;
   input.addEventListener('input', onNickInputChanged);
   input.addEventListener('change', onNickInputChanged);
   form.appendChild(input);
-  form.appendChild(setRich(place(makeLabel('membershipRules', 'font1_8 membershipCentre'), 10, 58, 80, 14), T(0)));
+  form.appendChild(setRich(place(makeLabel('membershipRules', 'font1_8 membershipCentre'), 10, 58, 80, 14), T(TEXT.nickRulesNote)));
   const check = place(makeButton('nickCheckButton', 'font2 round0_5'), 27, 76, 25, 10);
   check.textContent = getText(shell.language, CHECK_TEXTS.unchecked);
   const save = place(makeButton('saveNickButton', 'font2 round0_5'), 55, 76, 18, 10);
-  save.textContent = getText(shell.language, 418);
+  save.textContent = getText(shell.language, TEXT.save);
   form.append(onTap(check, onCheckNickButton), onTap(save, submitRegistration));
   root.appendChild(form);
 }
@@ -86,7 +87,7 @@ export function onCheckNickButton(): void {
 /** The rules first; only a valid nick is asked about. */
 export function checkNickAvailability(nick: string): void {
   if (!isNickValid(nick)) {
-    showMessageBox(T(3), caution(), 0);
+    showMessageBox(T(TEXT.nickHasBadCharacters), caution(), 0);
     return;
   }
   loginState.pendingNickCheck = nick;
@@ -139,6 +140,6 @@ export function onRegistrationDone(nick: string, socialId: string): void {
     friends: '0',
   }];
   closeMembershipForm();
-  showMessageBox(T(271), getText(shell.language, 416), 0);
+  showMessageBox(T(TEXT.registered), getText(shell.language, TEXT.information), 0);
   getElement('startPanel')?.remove();
 }

@@ -12,6 +12,7 @@ import { community } from '../community/index.js';
 import { lobby } from './state.js';
 import { onTableJoin } from './tables.js';
 import { createOutcome, gameChoice, ONLINE_GAMES, optionSetFor, ROBOT_GAMES, type GameChoice, type OptionSet } from './tableOptions.js';
+import * as TEXT from '../shell/textNames.js';
 
 // "Yeni Masa": the dialog that replaces the room bar while the player picks a game, its option
 // and the table's options; "Tamam" opens a robot table here or asks the server for a new table.
@@ -45,12 +46,12 @@ export function openCreateTableDialog(): void {
     optionsPage(),
   );
   const selected = place(makeLabel('selectedGameLabel', 'createSelectedLabel'), 3, 87, 22, 9);
-  selected.textContent = text(269);
+  selected.textContent = text(TEXT.selectedGame);
   const name = place(makeLabel('selectedGameName', 'createSelectedName'), 25, 87, 30, 9);
   const cancel = onTap(place(makeButton('createCancelButton', 'font2 round0_5'), 62, 86, 16, 10), closeCreateTableDialog);
-  cancel.textContent = text(428);
+  cancel.textContent = text(TEXT.cancel);
   const ok = onTap(place(makeButton('createOkButton', 'font2 round0_5'), 80, 86, 16, 10), confirmCreateTable);
-  ok.textContent = text(431);
+  ok.textContent = text(TEXT.ok);
   dialog.append(selected, name, cancel, ok);
   screen.appendChild(dialog);
   // online every opening starts from 101 with one hand; offline only a robot game can be made
@@ -182,7 +183,7 @@ export function onInviteRequiredToggled(): void {
     return;
   }
   invite.checked = false;
-  showMessageBox(T(66), text(394), 0);
+  showMessageBox(T(TEXT.inviteOnlyForGold), text(TEXT.caution), 0);
   community.openPackagePage(3);
 }
 
@@ -205,10 +206,10 @@ export function confirmCreateTable(): void {
     case 'invalid':
       return;
     case 'notInstalled':
-      showMessageBox([T(369), outcome.name, T(72), outcome.name, T(171)], APP_TITLE, 0);
+      showMessageBox([T(TEXT.sorry), outcome.name, T(TEXT.gameNotInstalled), outcome.name, T(TEXT.willBeInstalled)], APP_TITLE, 0);
       return;
     case 'offline':
-      showMessageBox(T(116), APP_TITLE, 0);
+      showMessageBox(T(TEXT.onlyRobotGames), APP_TITLE, 0);
       return;
     case 'robot':
       // the dialog goes; the robot table opens in the room's screen

@@ -12,6 +12,7 @@ import { closeCreateTableDialog } from './createTable.js';
 import { CARD_ROWS, profileFigures, roleColour } from './people.js';
 import { lobby, roomUserByNick, type RoomUser } from './state.js';
 import { requestJoinTable } from './seatRequests.js';
+import * as TEXT from '../shell/textNames.js';
 
 // Inviting a free user of the room to my table, and the invitee's yes/no box that makes him a
 // spectator there.
@@ -44,9 +45,9 @@ export function buildInviteDialog(): void {
   closeInviteDialog();
   const dialog = place(makePanel('inviteDialog', 'inviteDialog font1_8'), 0, 0, 100, 100);
   const title = place(makeLabel(undefined, 'inviteTitle font2'), 3, 3, 60, 8);
-  title.textContent = text(236);
+  title.textContent = text(TEXT.sendInviteTitle);
   const heads = place(makePanel(undefined, 'listHeads'), 3, 10.5, 51.25, 5);
-  for (const [label, left] of [['Nick', 10], [text(449), 58], [text(456), 80]] as const) heads.appendChild(place(makeLabel(undefined, 'listHead'), left, 10)).textContent = label;
+  for (const [label, left] of [['Nick', 10], [text(TEXT.score), 58], [text(TEXT.table), 80]] as const) heads.appendChild(place(makeLabel(undefined, 'listHead'), left, 10)).textContent = label;
   const list = place(makePanel('inviteCandidateList', 'roomUsersList'), 3, 15.63, 51.25, 81.88);
   const picture = place(makeCanvas('invitePicture', 'profilePicture round0_5'), 58, 14, 14, 28);
   picture.width = 100;
@@ -57,9 +58,9 @@ export function buildInviteDialog(): void {
     card.appendChild(place(makeLabel(`invite_${key}`, 'cardValue'), 64, i * 16, 36, 15)).textContent = '0';
   });
   const sendButton = onTap(place(makeButton('inviteSendButton', 'round0_5'), 58, 80, 19, 11), sendInviteToSelected);
-  sendButton.textContent = text(308);
+  sendButton.textContent = text(TEXT.sendInvite);
   const closeButton = onTap(place(makeButton('inviteCloseButton', 'round0_5'), 79, 80, 19, 11), onInviteCloseClicked);
-  closeButton.textContent = text(445);
+  closeButton.textContent = text(TEXT.close);
   dialog.append(title, heads, list, picture, card, sendButton, closeButton);
   root.appendChild(dialog);
 }
@@ -137,7 +138,7 @@ export function onTableInvitation(inviter: string, tableNumber: string): void {
     (b) => b.dataset.kind === String(MessageBoxKind.tableInvitation) && b.querySelector('.messageBoxTitle')?.textContent === tableNumber,
   );
   if (open) return;
-  showMessageBox([tableNumber, T(188), inviter, T(151)], tableNumber, MessageBoxKind.tableInvitation);
+  showMessageBox([tableNumber, T(TEXT.tableInvite), inviter, T(TEXT.invitesYou)], tableNumber, MessageBoxKind.tableInvitation);
 }
 
 /** "Evet": watch that table; a table with people opened meanwhile is not given up for it. */

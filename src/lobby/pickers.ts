@@ -9,6 +9,7 @@ import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { preferences } from './preferences.js';
 import { lobby } from './state.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The nick colour, text colour and icon palettes of the settings page. Choosing is for gold
 // members and the room owner; others are offered the Gold Membership package.
@@ -31,7 +32,7 @@ export function mayChooseLooks(): boolean {
 }
 
 function refuse(text: number): void {
-  showMessageBox(T(text), getText(shell.language, 448), 0);
+  showMessageBox(T(text), getText(shell.language, TEXT.error), 0);
   community.openPackagePage(3);
 }
 

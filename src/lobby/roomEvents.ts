@@ -14,6 +14,7 @@ import { addRoomUserRow, drawRoomUserList, removeRoomUserRow } from './roomUsers
 import { lobby, roomUserByNick, type RoomUser, type TableInfo } from './state.js';
 import { drawTableList } from './tableList.js';
 import { parsePointsUpdate, parseUserEntries } from './wire.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The room's people kept current from the server's room events.
 
@@ -220,11 +221,11 @@ export function onUserKickedFromRoom(kicker: string, kicked: string): void {
   if (!countsHere(kicked)) return;
   const roleWord = roleWordOf(kicker);
   if (kicked === account.myNick) {
-    showMessageBox([roleWord, ' ', kicker, T(106)], getText(shell.language, 417), 0);
+    showMessageBox([roleWord, ' ', kicker, T(TEXT.kickedYouFromRoom)], getText(shell.language, TEXT.warning), 0);
     thrownOutOfRoom();
     return;
   }
-  userGone(kicked, { notice: `${roleWord} ${kicker}${getText(shell.language, 134)}`, thrownOut: true });
+  userGone(kicked, { notice: `${roleWord} ${kicker}${getText(shell.language, TEXT.bannedFromRoomBy)}`, thrownOut: true });
 }
 
 /** "M": somebody was banned from the room; when it is me, back to the room list for good. */
@@ -284,7 +285,7 @@ export function onLeaverPenalized(nick: string): void {
 
 /** "Z": the room owner's message, shown as text. */
 export function onRoomMessage(name: string, text: string): void {
-  showMessageBox([name, '  :', { markup: '<br>' }, text], getText(shell.language, 296), 0);
+  showMessageBox([name, '  :', { markup: '<br>' }, text], getText(shell.language, TEXT.roomMessage), 0);
 }
 
 export function isGoldMember(nick: string): boolean {

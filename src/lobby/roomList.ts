@@ -19,6 +19,7 @@ import { enterRoom, sendBackToMainMenu } from './roomEntry.js';
 import { syncRows, type KeyedRows } from './keyedList.js';
 import { lobby, roomByNumber, type RoomInfo } from './state.js';
 import { parseRoomCounts, parseRoomList } from './wire.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The main screen after login: the room grid, the online count and the room entry handshake.
 
@@ -28,7 +29,7 @@ function showOnlineCount(count: unknown): void {
   const n = Math.trunc(Number(count));
   lobby.onlineCount = Number.isFinite(n) ? countOf(n) : lobby.onlineCount;
   const label = getElement('onlineCountLabel');
-  if (label) label.textContent = text(189) + String(lobby.onlineCount);
+  if (label) label.textContent = text(TEXT.onlinePlayers) + String(lobby.onlineCount);
 }
 
 /** "c": the online count and the room list; the grid is drawn by the next "d". */
@@ -68,7 +69,7 @@ export function showRoomListScreen(): void {
     enterScreen('rooms', leaveRoomList(screen));
     screen.appendChild(place(makePanel('roomGrid', 'roomGrid'), 0.5, 8.75, 99, 78.4));
     const close = place(makeButton('roomListCloseButton', 'font2 round0_5'), 89.5, 0.4167, 10, 7.5);
-    close.textContent = text(430);
+    close.textContent = text(TEXT.exit);
     screen.appendChild(onTap(close, exitApp));
     insertBelowTopButtons(root, screen);
     drawRoomGrid();
@@ -115,17 +116,17 @@ function roomTile(room: RoomInfo, i: number): HTMLElement {
   tile.addEventListener('pointerenter', () => showRoomTileHighlight(tile));
   tile.addEventListener('pointerleave', () => hideRoomTileHighlight(tile));
   if (room.ownerNick === '0') {
-    tile.appendChild(setRich(place(makeLabel(undefined, 'font2_5 tileName'), 4, 12, 60, 40), T(383)));
-    tile.appendChild(setRich(place(makeLabel(undefined, 'font1_8'), 4, 58, 60, 36), T(276)));
+    tile.appendChild(setRich(place(makeLabel(undefined, 'font2_5 tileName'), 4, 12, 60, 40), T(TEXT.thisRoom)));
+    tile.appendChild(setRich(place(makeLabel(undefined, 'font1_8'), 4, 58, 60, 36), T(TEXT.canBeYours)));
     tile.appendChild(place(makeImage('wwwres/satis.png', undefined, 'tilePicture'), 70, 8, 27, 84));
     return onTap(tile, () => community.openPackagePage(1));
   }
   const name = place(makeLabel(undefined, 'font2_5 tileName'), 4, 8, 64, 40);
   name.textContent = room.roomName;
   const fill = place(makeLabel(undefined, 'font1_5 tileCount'), 4, 56, 40, 36);
-  fill.textContent = `${text(345)}${room.userCount}/100`;
+  fill.textContent = `${text(TEXT.fullness)}${room.userCount}/100`;
   const number = place(makeLabel(undefined, 'font1_5 tileNumber'), 46, 56, 24, 36);
-  number.textContent = `${text(439)}${room.roomNumber}`;
+  number.textContent = `${text(TEXT.numberLabel)}${room.roomNumber}`;
   tile.append(name, fill, number, place(makeImage(`wwwres/oy${room.gameNumber}.png`, undefined, 'tilePicture'), 72, 8, 25, 84));
   return onTap(tile, () => enterRoomFromGrid(tile));
 }
@@ -154,11 +155,11 @@ export function hideRoomTileHighlight(tile: HTMLElement): void {
 /** The checks both entry paths share; false when the room may not be asked for. */
 function askForRoom(room: RoomInfo, withOverlay: boolean): boolean {
   if (room.roomNumber === lobby.bannedRoomNumber) {
-    showMessageBox(T(49), text(380), 0);
+    showMessageBox(T(TEXT.bannedFromRoom), text(TEXT.banned), 0);
     return false;
   }
   if (account.myAccount.length === 0) {
-    showMessageBox(T(96), text(394), 0);
+    showMessageBox(T(TEXT.needLogin), text(TEXT.caution), 0);
     return false;
   }
   lobby.roomNameOnEntry = room.roomName;
@@ -190,7 +191,7 @@ function waitForEntryResult(): void {
     if (!lobby.entryPending) return;
     lobby.entryPending = false;
     removeWaitingOverlay();
-    showMessageBox(T(16), text(448), 0);
+    showMessageBox(T(TEXT.noConnection), text(TEXT.error), 0);
     // should the admission come late after all, the server must not keep me in that room
     sendBackToMainMenu();
   }, ROOM_ENTRY_WAIT_MS);
@@ -211,7 +212,7 @@ function showWaitingOverlay(): void {
   const root = getElement('rootScreen');
   if (!root || getElement('roomWaitOverlay')) return;
   const overlay = place(makePanel('roomWaitOverlay', 'waitOverlay'), 0, 0, 100, 100);
-  overlay.appendChild(setRich(place(makePanel('roomWaitBox', 'waitBox freeDrag font2 round1'), 30, 38, 40, 24), T(42)));
+  overlay.appendChild(setRich(place(makePanel('roomWaitBox', 'waitBox freeDrag font2 round1'), 30, 38, 40, 24), T(TEXT.connectingToRoom)));
   root.appendChild(overlay);
 }
 
@@ -226,7 +227,7 @@ export function onRoomEntryResult(code: unknown): void {
   lobby.entryPending = false;
   stopEntryWait();
   if (sameCode(code, 0) || sameCode(code, 1)) {
-    showMessageBox(T(sameCode(code, 0) ? 108 : 26), text(448), 0);
+    showMessageBox(T(sameCode(code, 0) ? TEXT.roomFull : TEXT.bannedFromThisRoom), text(TEXT.error), 0);
     removeWaitingOverlay();
     return;
   }

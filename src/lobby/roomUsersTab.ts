@@ -2,6 +2,7 @@ import { drawProfilePicture } from '../shell/pictures.js';
 import { getElement, makeButton, makeCanvas, makeImage, makeLabel, makePanel, onTap, place } from '../shell/dom.js';
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
+import * as TEXT from '../shell/textNames.js';
 import { community } from '../community/index.js';
 import { CARD_ROWS, orderRoomUsers, profileFigures, roleColour, type ProfileFigures } from './people.js';
 import { insertRow, rowOfKey, syncRows, type KeyedRows } from './keyedList.js';
@@ -24,7 +25,7 @@ export function buildRoomUsersTab(panel: HTMLElement): void {
   removeRoomUsersPage();
   const page = place(makePanel('roomUsersPage', 'roomUsersPage'), 0, 0, 100, 100);
   const heads = place(makePanel('roomUsersHeads', 'font1_8 listHeads'), 3, 22, 51.25, 5.5);
-  for (const [label, left] of [['Nick', 10], [text(449), 58], [text(456), 80]] as const) heads.appendChild(place(makeLabel(undefined, 'listHead'), left, 10)).textContent = label;
+  for (const [label, left] of [['Nick', 10], [text(TEXT.score), 58], [text(TEXT.table), 80]] as const) heads.appendChild(place(makeLabel(undefined, 'listHead'), left, 10)).textContent = label;
   page.appendChild(heads);
   page.appendChild(place(makePanel('roomUsersList', 'roomUsersList'), 3, 27.92, 51.25, 70));
   const avatar = place(makeCanvas('selectedUserPicture', 'profilePicture round0_5'), 58, 14, 14, 28);

@@ -7,6 +7,7 @@ import { syncRows, type KeyedRows } from './keyedList.js';
 import { lobby, type TableInfo } from './state.js';
 import { requestJoinTable } from './seatRequests.js';
 import { isTableFull, isThreePersonHoskin, isTwoSeat, optionLabel, pairingLabel, seatsOf, tablePicture } from './tableRules.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The room's tables as cards, two rows scrolling sideways, filtered by free or full.
 
@@ -60,7 +61,7 @@ function tableCard(t: TableInfo, k: number): HTMLElement {
   card.addEventListener('pointerenter', () => highlightTableCard(card));
   card.addEventListener('pointerleave', () => unhighlightTableCard(card));
   const label = place(makeLabel(undefined, 'font1_8 cardTableLabel'), 13.03, 2.38, 20);
-  label.textContent = getText(shell.language, 456);
+  label.textContent = getText(shell.language, TEXT.table);
   const number = place(makeLabel(undefined, 'font1_8 cardTableNumber'), 35, 2.38, 20);
   number.textContent = t.tableNumber;
   card.append(label, number);
@@ -87,7 +88,7 @@ function tableCard(t: TableInfo, k: number): HTMLElement {
   }
   if (String(t.spectatorsAllowed) === '1' || community.amIOwnerOrManager()) {
     const watch = place(makeButton(`watch${t.tableNumber}`, 'font1_5 round0_5 watchButton'), 73.33, 0, 26.67, 14);
-    watch.textContent = getText(shell.language, 452);
+    watch.textContent = getText(shell.language, TEXT.watch);
     card.appendChild(onTap(watch, seatAction(t, 'i')));
   }
   return card;

@@ -9,10 +9,11 @@ import { reapplyScreenLayout } from './screen.js';
 import { settings } from './settings.js';
 import { shell } from './state.js';
 import { getText } from './texts.js';
+import * as TEXT from './textNames.js';
 
 // The help menu, the two information pages and the contact form.
 
-const caution = (): string => getText(shell.language, 394);
+const caution = (): string => getText(shell.language, TEXT.caution);
 
 export function openHelpMenu(): void {
   const root = getElement('rootScreen');
@@ -30,7 +31,7 @@ export function openHelpMenu(): void {
       openInfoPage(page);
     });
   };
-  box.append(item('helpPurchaseButton', getText(shell.language, 351), 7, 5), item('helpAboutButton', 'Velmo Hakkında', 53, 6));
+  box.append(item('helpPurchaseButton', getText(shell.language, TEXT.purchase), 7, 5), item('helpAboutButton', 'Velmo Hakkında', 53, 6));
   menu.appendChild(box);
   root.appendChild(menu);
 }
@@ -71,7 +72,7 @@ function openPanel(title: Rich): { panel: HTMLElement; box: HTMLElement } | null
 }
 
 export function openInfoPage(page: 5 | 6): void {
-  const opened = openPanel(page === 5 ? T(224) : 'Velmora v.2015');
+  const opened = openPanel(page === 5 ? T(TEXT.buyingHelp) : 'Velmora v.2015');
   opened?.box.appendChild(setRich(place(makePanel('infoBody', 'infoBody font1_8'), 3, 14, 94, 82), getInfoPageText(page === 5 ? 0 : 1)));
 }
 
@@ -82,36 +83,36 @@ export function closeInfoPanel(): void {
 
 export function openContactForm(): void {
   if (account.myNick === '') {
-    showMessageBox(T(61), caution(), 0);
+    showMessageBox(T(TEXT.loginFirst), caution(), 0);
     return;
   }
-  const opened = openPanel(T(257));
+  const opened = openPanel(T(TEXT.contactForm));
   if (!opened) return;
   const { box } = opened;
-  box.appendChild(setRich(place(makePanel('contactIntro', 'font1_8'), 3, 14, 94, 16), [T(362), account.myNick, T(1)]));
+  box.appendChild(setRich(place(makePanel('contactIntro', 'font1_8'), 3, 14, 94, 16), [T(TEXT.dear), account.myNick, T(TEXT.contactHint)]));
   box.appendChild(place(makeTextArea('contactText', 'font1_8 round0_5'), 3, 32, 94, 48));
   const sendButton = place(makeButton('contactSendButton', 'font2 round0_5'), 3, 84, 25, 11);
-  sendButton.textContent = getText(shell.language, 414);
+  sendButton.textContent = getText(shell.language, TEXT.send);
   const findButton = place(makeButton('contactFindButton', 'font2 round0_5'), 31, 84, 30, 11);
-  findButton.textContent = getText(shell.language, 258);
+  findButton.textContent = getText(shell.language, TEXT.findOnFacebook);
   box.append(onTap(sendButton, sendContactMessage), onTap(findButton, openServiceSocialPage));
 }
 
 export function sendContactMessage(): void {
   const text = getElement<HTMLTextAreaElement>('contactText')?.value ?? '';
   if (account.myNick === '' || text === '') {
-    showMessageBox(T(156), caution(), 0);
+    showMessageBox(T(TEXT.enterMessage), caution(), 0);
     return;
   }
   if (account.myEmail === '') account.myEmail = '0';
   // A message sent while the channel is down is lost: say so instead of claiming delivery.
   if (!session.socket.isOpen()) {
-    showMessageBox(T(16), caution(), 0);
+    showMessageBox(T(TEXT.noConnection), caution(), 0);
     return;
   }
   send('g', account.myEmail, text);
   closeInfoPanel();
-  showMessageBox(T(19), getText(shell.language, 416), 0);
+  showMessageBox(T(TEXT.messageDelivered), getText(shell.language, TEXT.information), 0);
 }
 
 export function openServiceSocialPage(): void {

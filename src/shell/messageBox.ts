@@ -3,6 +3,7 @@ import { getElement, makeButton, makeImage, makeLabel, makePanel, onTap, place, 
 import type { Rich } from './rich.js';
 import { shell } from './state.js';
 import { getText } from './texts.js';
+import * as TEXT from './textNames.js';
 
 // The one dialog for notices and yes/no questions. The body is formatted text built from
 // text-table entries and values shown as text; the title is always plain text. The kind decides
@@ -49,13 +50,13 @@ export function showMessageBox(body: Rich, title: unknown, kind: unknown = 0): H
   box.appendChild(setRich(place(makePanel(undefined, 'messageBoxBody font1_8'), 4, 30, 92, 40), body));
   if (k === MessageBoxKind.notice) {
     const ok = place(makeButton(undefined, 'messageBoxOk font1_8 round0_5'), 69.43, 72, 28.57, 24);
-    ok.textContent = getText(shell.language, 431);
+    ok.textContent = getText(shell.language, TEXT.ok);
     box.appendChild(onTap(ok, () => onMessageBoxNo(box)));
   } else {
     const no = place(makeButton(undefined, 'messageBoxNo font1_8 round0_5'), 69.43, 72, 28.57, 24);
-    no.textContent = getText(shell.language, 446);
+    no.textContent = getText(shell.language, TEXT.no);
     const yes = place(makeButton(undefined, 'messageBoxYes font1_8 round0_5'), 37.43, 72, 28.57, 24);
-    yes.textContent = getText(shell.language, 462);
+    yes.textContent = getText(shell.language, TEXT.yes);
     box.appendChild(onTap(no, () => onMessageBoxNo(box)));
     box.appendChild(onTap(yes, () => onMessageBoxYes(box, titleText, k)));
   }

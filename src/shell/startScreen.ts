@@ -7,6 +7,7 @@ import { T } from './rich.js';
 import { shell } from './state.js';
 import { getText } from './texts.js';
 import { buildWelcomeStage } from './welcomeStage.js';
+import * as TEXT from './textNames.js';
 
 // The first screen: the welcome picture, the start panel with exit, login, flags and picture
 // buttons, and the purchase, contact and help buttons that stay on the room list screen.
@@ -41,7 +42,7 @@ const textButton = (id: string, text: number, cls: string): HTMLButtonElement =>
 };
 
 export function showStoreComingSoon(): void {
-  showMessageBox(T(90), getText(shell.language, 416), 0);
+  showMessageBox(T(TEXT.storeComingSoon), getText(shell.language, TEXT.information), 0);
 }
 
 /** The welcome picture's container, lowest layer of the root screen. */
@@ -118,7 +119,7 @@ export function buildStartScreen(): void {
   };
   panel.appendChild(flag('turkishFlag', 'wwwres/turkish.png', 42, 0));
   panel.appendChild(flag('englishFlag', 'wwwres/american.jpg', 50.5, 1));
-  root.append(makeWelcomeContainer(), panel, makeOnlineLabel(getText(shell.language, 189) + hooks.onlineCount()), ...makeTopButtons());
+  root.append(makeWelcomeContainer(), panel, makeOnlineLabel(getText(shell.language, TEXT.onlinePlayers) + hooks.onlineCount()), ...makeTopButtons());
   document.body.appendChild(root);
   buildWelcomeStage(0);
 }

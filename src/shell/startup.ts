@@ -16,13 +16,14 @@ import { buildStartScreen, setStartScreenActions } from './startScreen.js';
 import { shell } from './state.js';
 import { closeTableTimers } from './tableTimers.js';
 import { getText } from './texts.js';
+import * as TEXT from './textNames.js';
 
 // From page load to a usable start screen, the device-ready additions, the offline switch,
 // connection loss, exit and restart. Page load and device-ready come in either order.
 
 const SPLASH_MS = 2000;
 
-const caution = (): string => getText(shell.language, 394);
+const caution = (): string => getText(shell.language, TEXT.caution);
 
 export function onPageLoad(): void {
   setExitAction(exitApp);
@@ -75,7 +76,7 @@ function checkStoredLogin(): void {
     return;
   }
   const login = getElement('loginButton');
-  if (login) login.textContent = getText(shell.language, 499);
+  if (login) login.textContent = getText(shell.language, TEXT.login);
 }
 
 /** The offline start panel: robot games and reconnect in place of the login button. */
@@ -83,7 +84,7 @@ export function switchToOffline(): void {
   shell.isOnline = false;
   if (!showOfflineButtons()) return;
   if (!ports().storage) return;
-  if (adoptOfflineAccount()) showMessageBox(T(11), caution(), 0);
+  if (adoptOfflineAccount()) showMessageBox(T(TEXT.robotScoreNeedsOnlineLogin), caution(), 0);
 }
 
 /** False when there is no login button to replace (the panel was left or switched already). */
@@ -93,9 +94,9 @@ function showOfflineButtons(): boolean {
   if (!login || !panel) return false;
   login.remove();
   const robot = place(makeButton('robotGamesButton', 'font2_2 round0_8 startMainButton'), 51, 56.25, 25, 10.4167);
-  robot.textContent = getText(shell.language, 290);
+  robot.textContent = getText(shell.language, TEXT.robotGames);
   const reconnect = place(makeButton('reconnectButton', 'font2_2 round0_8 startMainButton'), 24, 56.25, 25, 10.4167);
-  reconnect.textContent = getText(shell.language, 477);
+  reconnect.textContent = getText(shell.language, TEXT.reconnect);
   panel.append(onTap(robot, () => hooks.enterRobotRoom()), onTap(reconnect, reloadApp));
   return true;
 }
@@ -103,7 +104,7 @@ function showOfflineButtons(): boolean {
 export function onConnectionLost(): void {
   shell.isOnline = false;
   if (getElement('startPanel')) {
-    showMessageBox(T(16), caution(), 0);
+    showMessageBox(T(TEXT.noConnection), caution(), 0);
     if (getElement('loginButton') && shell.isDeviceReady) switchToOffline();
     return;
   }
@@ -142,7 +143,7 @@ export function onReloadCommand(): void {
     const text = store?.get(RELOAD_AT_KEY) ?? null;
     const last = text === null ? NaN : Number(text);
     if (now >= last && now - last < RELOAD_WINDOW_MS) {
-      showMessageBox(T(25), caution(), 0);
+      showMessageBox(T(TEXT.newVersion), caution(), 0);
       return;
     }
     store?.set(RELOAD_AT_KEY, String(now));
@@ -164,7 +165,7 @@ export function switchLanguage(to: 0 | 1): void {
   else if (shell.isDeviceReady) checkStoredLogin();
   hooks.redrawUserStrip();
   const count = getElement('onlineCountLabel');
-  if (count) count.textContent = getText(shell.language, 189) + hooks.onlineCount();
+  if (count) count.textContent = getText(shell.language, TEXT.onlinePlayers) + hooks.onlineCount();
 }
 
 export const switchToTurkish = (): void => switchLanguage(0);

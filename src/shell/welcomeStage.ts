@@ -5,6 +5,7 @@ import { registerStage } from './screen.js';
 import { settings } from './settings.js';
 import { shell } from './state.js';
 import { getText } from './texts.js';
+import * as TEXT from './textNames.js';
 
 // The canvas picture of the start (mode 0) and room-list (mode 1) screens, laid out on the
 // window's longer side by its shorter side whatever way the device is held. The scene-graph
@@ -53,11 +54,11 @@ function drawWelcomeStage({ Konva, Rect, Text, vignette }: StageLibrary, contain
     text('welcomeProduct', 'velmora v.2016', 0.79 * h, 0.016 * w, right);
     text('welcomeSocialPage', settings().socialPageUrl, 0.83 * h, 0.016 * w, right);
     const centred = { x: 0, width: w, align: 'center' };
-    text('welcomeTitle', getText(shell.language, 89), 0.5 * h, 0.016 * w, centred);
-    text('welcomeCardGames', getText(shell.language, 135), 0.18 * h, 0.033334 * h, centred);
-    text('welcomeTileGames', getText(shell.language, 87), 0.24333 * h, 0.033334 * h, centred);
+    text('welcomeTitle', getText(shell.language, TEXT.welcomeLine), 0.5 * h, 0.016 * w, centred);
+    text('welcomeCardGames', getText(shell.language, TEXT.cardGamesLine), 0.18 * h, 0.033334 * h, centred);
+    text('welcomeTileGames', getText(shell.language, TEXT.tileGamesLine), 0.24333 * h, 0.033334 * h, centred);
   }
-  text('welcomeOnlinePlayers', getText(shell.language, 246), 0.83 * h, 0.016 * w, { x: 0.005 * w });
+  text('welcomeOnlinePlayers', getText(shell.language, TEXT.onlinePlayersTitle), 0.83 * h, 0.016 * w, { x: 0.005 * w });
   layer.add(new Rect({ id: 'welcomeLine', x: 0, y: 0.87 * h, width: w, height: 0.0020833 * h, fill: 'white' }));
   layer.draw();
   welcomeStage = stage;

@@ -11,6 +11,7 @@ import { showPenaltyDialog } from './requestDialog.js';
 import { kickRefusal, penaltySeatToAsk, type PlayerSeat } from './requests.rules.js';
 import { nickAtSeat, seatOfNick } from './seats.js';
 import { recipientList, table } from './tableState.js';
+import * as TEXT from '../shell/textNames.js';
 
 // A seated player left a running hand: exactly one remaining player is asked about a penalty.
 // And the sending side of a kick: who may ask to remove whom.
@@ -34,10 +35,10 @@ export function kickFromTable(letter: GameLetter, nick: string): void {
     { ownerOrManager: community.amIOwnerOrManager(), seated: mySeat !== null && mySeat !== 'i' },
     { ownerOrManager: community.isOwnerOrManager(nick), seated: theirs !== null && theirs !== 'i' },
   );
-  const title = getText(shell.language, 394);
-  if (refused === 71) showMessageBox(T(71), title, 0);
-  else if (refused === 79) showMessageBox([nick, T(79)], title, 0);
-  else if (refused === 74) showMessageBox(T(74), title, 0);
+  const title = getText(shell.language, TEXT.caution);
+  if (refused === 71) showMessageBox(T(TEXT.spectatorMayNotKick), title, 0);
+  else if (refused === 79) showMessageBox([nick, T(TEXT.isManager)], title, 0);
+  else if (refused === 74) showMessageBox(T(TEXT.mayKickSpectatorsOnly), title, 0);
   else {
     const list = recipientList(account.myNick);
     if (list !== '' && !table.isRobotGame) send('z', 'at', list, nick);

@@ -6,6 +6,7 @@ import { drawProfilePicture } from '../shell/pictures.js';
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { onTableReset, table, type TableUser } from './tableState.js';
+import * as TEXT from '../shell/textNames.js';
 
 // "Masadakiler": everybody at the table, sorted by nick; a chosen row opens a private chat or,
 // for the room owner and the managers, removes him from the table.
@@ -51,14 +52,14 @@ export function openPlayersPanel(letter: GameLetter): void {
 export function buildPlayersPanel(): HTMLElement {
   const dialog = place(makePanel('playersDialog', 'playersDialog round1 font1_8'), 12, 6, 76, 88);
   const heads = place(makePanel(undefined, 'listHeads'), 3, 3, 50, 7);
-  for (const [label, left] of [['Nick', 22], [text(449), 74]] as const) heads.appendChild(place(makeLabel(undefined, 'listHead'), left, 10)).textContent = label;
+  for (const [label, left] of [['Nick', 22], [text(TEXT.score), 74]] as const) heads.appendChild(place(makeLabel(undefined, 'listHead'), left, 10)).textContent = label;
   const avatar = place(makeCanvas('playersAvatar', 'profilePicture round0_5'), 58, 4, 16, 26);
   avatar.width = 100;
   avatar.height = 100;
   const hint = place(makeLabel('playersHint', 'font1_5 playersHint'), 58, 32, 39, 22);
-  hint.textContent = text(12);
+  hint.textContent = text(TEXT.roomUsersHint);
   const choose = place(makeLabel('playersChooseLabel', 'font1_8 playersChoose'), 58, 55, 39, 8);
-  choose.textContent = text(306);
+  choose.textContent = text(TEXT.choosePerson);
   const button = (id: string, n: number, top: number, fn: () => void, enabled: boolean): HTMLButtonElement => {
     const b = place(makeButton(id, 'font1_8 round0_5'), 58, top, 39, 10);
     b.textContent = text(n);

@@ -5,6 +5,7 @@ import { getElement, makeButton, makeLabel, makePanel, onTap, place } from '../s
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { recipientList, table } from './tableState.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The ready panel before every game: "Hazırım" relays my ready mark and marks it locally. It
 // opens in the ready area the game's registry entry names.
@@ -27,7 +28,7 @@ export function showReadyPanel(): void {
     return el;
   };
   const button = place(makeButton('readyButton', 'font2_5 round0_8'), 30, 62, 40, 28);
-  button.textContent = getText(shell.language, 403);
+  button.textContent = getText(shell.language, TEXT.ready);
   panel.append(line(201, 6, 'font2_2 readyTitle'), line(50, 30, 'font1_8'), onTap(button, confirmReady));
   area.appendChild(panel);
   area.style.display = 'block';

@@ -4,6 +4,7 @@ import { getElement, makeButton, makeLabel, makePanel, onTap, place } from '../s
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { onTableReset } from './tableState.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The yes/no dialog of table requests, and the same dialog as the penalty question about a
 // leaver. The two are separate dialogs with their own values, so a vote and the penalty
@@ -58,9 +59,9 @@ function build(letter: GameLetter, kind: DialogKind, nick: string): void {
     return el;
   };
   const yes = place(makeButton(penalty ? 'penaltyYesButton' : 'requestYesButton', 'font1_8 round0_5 requestYes'), 10, 74, 36, 18);
-  yes.textContent = text(462);
+  yes.textContent = text(TEXT.yes);
   const no = place(makeButton(penalty ? 'penaltyNoButton' : 'requestNoButton', 'font1_8 round0_5 requestNo'), 54, 74, 36, 18);
-  no.textContent = text(446);
+  no.textContent = text(TEXT.no);
   dialog.append(
     row(text(title), 4, 'font2 requestTitle'),
     row(nick, 20, 'font2 requestNick'),

@@ -13,6 +13,7 @@ import { voteStart } from './gameFeatures.js';
 import { isRequestCommand, kickRefusal, tallyVote, voteCount, type RequestCommand, type StartOptions, type VoteEvent, type VoteTally } from './requests.rules.js';
 import { seatOfNick } from './seats.js';
 import { onTableReset, recipientList, table } from './tableState.js';
+import * as TEXT from '../shell/textNames.js';
 
 // Table requests and votes, the receiving side of a kick, and nudges, written once for every
 // game; each game's copies pass what differs (its letter, start counts, what a passed vote does).
@@ -122,7 +123,7 @@ export function endVoteOnLeave(letter: GameLetter): void {
 /** The `requestRedeal` family: a seated player asks everybody at the table to redeal. */
 export function requestRedeal(rules: RequestRules, platesNamed: boolean): void {
   if (!isSeated(table.mySeat)) {
-    showMessageBox(T(109), text(448), 0);
+    showMessageBox(T(TEXT.spectatorMayNotRedeal), text(TEXT.error), 0);
     return;
   }
   // only while a hand is being played: not during a pause or after a leave
@@ -145,10 +146,10 @@ function onKickCommand(kicker: string, target: string): void {
   if (kickerSeat === null || targetSeat === null || kicker === account.myNick) return;
   const refused = kickRefusal({ ownerOrManager: community.isOwnerOrManager(kicker), seated: isSeated(kickerSeat) }, { ownerOrManager: community.isOwnerOrManager(target), seated: isSeated(targetSeat) });
   if (refused !== null) return;
-  community.addTableChatNotice(kicker, `${target}${text(129)}`);
+  community.addTableChatNotice(kicker, `${target}${text(TEXT.kickedFromTable)}`);
   if (target !== account.myNick) return;
   leaving.kickedTableNumber = table.myTableNumber;
-  showMessageBox([T(373), kicker, T(110)], text(417), 0);
+  showMessageBox([T(TEXT.manager), kicker, T(TEXT.kickedYouFromTable)], text(TEXT.warning), 0);
   leaveTable(account.myNick, table.myTableNumber, table.mySeat);
 }
 

@@ -3,6 +3,7 @@ import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { gameEntry, type GameLetter } from '../link/gameRegistry.js';
 import { boardRows, boardTotals, placeTitle, type BoardRow } from './scoreBoard.rules.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The score board of the games whose registry entry brings board rules (Hoşkin, Okey, 101):
 // one row per hand, a column per player (or side), the totals and, at game end, the rating
@@ -39,11 +40,11 @@ function build(container: HTMLElement, game: GameLetter): HTMLElement {
   getElement('scoreBoardHolder')?.remove();
   board.game = game;
   board.final = null;
-  board.title = text(251);
+  board.title = text(TEXT.scoreBoardTitle);
   const holder = place(makePanel('scoreBoardHolder', 'scoreBoardHolder'), 0, 0, 100, 100);
   const panel = place(makePanel('scoreBoardPanel', 'scoreBoardPanel round1'), 15, 8, 70, 84);
   const close = place(makeButton('scoreBoardClose', 'font1_8 round0_5'), 80, 2, 18, 9);
-  close.textContent = text(445);
+  close.textContent = text(TEXT.close);
   panel.append(place(makeLabel('scoreBoardTitle', 'font2_2 scoreBoardTitle'), 3, 3, 75, 8), onTap(close, closeScoreBoard), place(makePanel('scoreBoardTable', 'scoreBoardTable font1_5'), 3, 13, 94, 84));
   holder.appendChild(panel);
   container.appendChild(holder);
@@ -73,7 +74,7 @@ export function showScoreBoard(container: HTMLElement, game: GameLetter, rows: r
   if (!isScoreBoardOpen() || board.game !== game) build(container, game);
   if (final) {
     board.final = final;
-    board.title = final.title ? placeTitle(final.title, text(374), text(323)) : board.title;
+    board.title = final.title ? placeTitle(final.title, text(TEXT.congratulations), text(TEXT.youLost)) : board.title;
   }
   const title = getElement('scoreBoardTitle');
   if (title) title.textContent = board.title;
@@ -82,11 +83,11 @@ export function showScoreBoard(container: HTMLElement, game: GameLetter, rows: r
   const totals = sides ? [t[0], t[2]] : [t[1], t[2], t[0], t[3]];
   const table = getElement('scoreBoardTable');
   if (!table) return;
-  const lines = [cellRow('scoreHead', text(370), heads), ...boardRows(rules, rows, sides).map((r) => cellRow('', r.label, r.cells))];
-  lines.push(cellRow('scoreTotals', text(420), totals.map(String)));
+  const lines = [cellRow('scoreHead', text(TEXT.hands), heads), ...boardRows(rules, rows, sides).map((r) => cellRow('', r.label, r.cells))];
+  lines.push(cellRow('scoreTotals', text(TEXT.total), totals.map(String)));
   if (board.final) {
     const p = board.final.points;
-    lines.push(cellRow('scoreRatings', text(400), (sides ? [p[1], p[2]] : [p[1], p[2], p[0], p[3]]).map(String)));
+    lines.push(cellRow('scoreRatings', text(TEXT.ratingPoints), (sides ? [p[1], p[2]] : [p[1], p[2], p[0], p[3]]).map(String)));
     if (board.final.bonusText !== null) {
       const bonus = makePanel(undefined, 'scoreBonus');
       bonus.textContent = text(board.final.bonusText);

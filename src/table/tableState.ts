@@ -1,6 +1,7 @@
 import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import type { ChatLine } from '../community/chatLines.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The open table's values. `resetTableState` replaces the whole record when a table is left,
 // closed for another request, or lost with the connection; each game keeps its own per-table
@@ -45,10 +46,10 @@ function initialTable() {
     /** A local game against computer players: nothing is relayed. */
     isRobotGame: false,
     /** Compass words of the four screen positions in the current language. */
-    topSeatLabel: getText(shell.language, 495),
-    bottomSeatLabel: getText(shell.language, 498),
-    rightSeatLabel: getText(shell.language, 496),
-    leftSeatLabel: getText(shell.language, 497),
+    topSeatLabel: getText(shell.language, TEXT.north),
+    bottomSeatLabel: getText(shell.language, TEXT.south),
+    rightSeatLabel: getText(shell.language, TEXT.east),
+    leftSeatLabel: getText(shell.language, TEXT.west),
     /** The hand or deal being played, from 1. */
     handCounter: 0,
     /** The seat that deals the hand, e.g. "B"; in Okey also `turnSeat`. */
