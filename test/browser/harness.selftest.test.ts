@@ -210,7 +210,8 @@ describe('browser harness and test server', () => {
       // what arrived last depends on the tests before; it must be named
       /timed out after 50 ms waiting for "never"; last received: \w+\[.*\] from /,
     );
-    await expect(server.waitForClient({ timeoutMs: 50 })).rejects.toThrow(/waiting for a client/);
+    // a page of an earlier test may still be connecting: wait for one that never comes
+    await expect(server.waitForClient({ predicate: () => false, timeoutMs: 50 })).rejects.toThrow(/waiting for a client/);
   });
 
   it('gives an address where nothing listens, so the page goes offline', async () => {

@@ -466,8 +466,8 @@ async function runReadyCase(expect: ExpectStatic, c: ReadyCase, room: number): P
   });
 }
 
-/** Several tables at once keep the file short; more would make the pages' drags race for the processor. */
-const AT_ONCE = 4;
+/** Two tables at once keep the file short; more make the pages' logins and drags race for the processor beside the other browser files. */
+const AT_ONCE = 2;
 const freeRooms = Array.from({ length: AT_ONCE }, (_, i) => i + 1);
 const waiting: Array<(room: number) => void> = [];
 /** Runs a case once a room is free, in that room. */
