@@ -1,4 +1,5 @@
 import { shell } from '../shell/state.js';
+import type { RoomPerson } from './room.js';
 import { getText } from '../shell/texts.js';
 import type { ChatLine } from '../community/chatLines.js';
 import * as TEXT from '../shell/textNames.js';
@@ -8,18 +9,7 @@ import * as TEXT from '../shell/textNames.js';
 // record the same way and registers its reset here.
 
 /** `TableUser`: a person at my table, copied from his room-user record. */
-export interface TableUser {
-  goldFlag: number;
-  roomRole: string;
-  iconNumber: number;
-  nick: string;
-  socialId: string;
-  defaultIcon: number;
-  wins: number | string;
-  losses: number | string;
-  points: number | string;
-  leaves: number | string;
-}
+export type TableUser = RoomPerson;
 
 /** `ScoreRow`: a hand number and four values by screen position (top, bottom, right, left). */
 export interface ScoreRow {

@@ -1,18 +1,8 @@
 // The Okey deal, its wire form, and who deals next.
 
-import { decodePieceString, encodePieceString, type PieceString } from '../../tiles/rules/pieceCodecs.js';
 import { type Result, fail, ok } from '../../tiles/rules/result.js';
-import {
-  type ByPosition,
-  type ScreenPosition,
-  type SeatLetter,
-  type ViewerSeat,
-  POSITION_ORDER,
-  isSeatLetter,
-  nextSeat,
-  rotateFromSender,
-} from '../../tiles/rules/seatRotation.js';
-import { type PileString, decodePileString, encodePileString } from '../../tiles/rules/tableCodecs.js';
+import { type DealMessage, type ReceivedDeal, decodeDealTiles, encodeDealTiles } from '../../tiles/rules/dealCodec.js';
+import { type ScreenPosition, type SeatLetter, POSITION_ORDER, nextSeat } from '../../tiles/rules/seatRotation.js';
 import { FALSE_OKEY, okeyFromIndicator } from '../../tiles/rules/tiles.js';
 
 /** Uniform whole number from 0 to n - 1; injected so that tests fix the shuffle. */
@@ -100,23 +90,13 @@ export function dealOkey(randomInt: RandomInt, dealer: ScreenPosition = 'G'): Re
   return order.ok ? dealFromOrderOkey(order.value, dealer) : order;
 }
 
-export interface DealMessage {
-  hands: ByPosition<PieceString>; // the sender's top, bottom, right, left
-  pile: PileString;
-}
+export type { DealMessage, ReceivedDeal } from '../../tiles/rules/dealCodec.js';
+
+const OKEY_DEAL_SIZES = { dealer: DEALER_TILES, player: PLAYER_TILES, pile: FRESH_PILE } as const;
 
 /** The values of "y" after the RecipientList. */
 export function encodeDealOkey(deal: OkeyDeal, senderSeat: SeatLetter): DealMessage {
-  const [t, b, r, l] = deal.hands.map(encodePieceString) as [string, string, string, string];
-  return { hands: [t, b, r, l], pile: encodePileString({ seat: senderSeat, indicator: deal.indicator, okey: deal.okey, tiles: deal.pile }) };
-}
-
-export interface ReceivedDeal {
-  senderSeat: ViewerSeat;
-  hands: [top: number[], bottom: number[], right: number[], left: number[]]; // in my view, as received
-  indicator: number;
-  okey: number;
-  pile: number[];
+  return encodeDealTiles(deal, senderSeat);
 }
 
 /**
@@ -124,22 +104,7 @@ export interface ReceivedDeal {
  * 14, the pile 48, and the whole set appears exactly once.
  */
 export function decodeDealOkey(hands: readonly unknown[], pile: unknown, mySeat: string): Result<ReceivedDeal> {
-  if (hands.length !== 4) return fail('deal: four hands expected');
-  const decoded: number[][] = [];
-  for (let i = 0; i < 4; i++) {
-    const h = decodePieceString(hands[i], i === 1 ? DEALER_TILES : PLAYER_TILES);
-    if (!h.ok) return fail(`deal: hand ${i + 1}: ${h.error}`);
-    decoded.push(h.value);
-  }
-  const p = decodePileString(pile, FRESH_PILE);
-  if (!p.ok) return fail(`deal: ${p.error}`);
-  if (!isSeatLetter(p.value.seat)) return fail('deal: a spectator does not deal');
-  const counts = new Map<number, number>([[p.value.indicator, 1]]);
-  for (const t of [...decoded.flat(), ...p.value.tiles]) counts.set(t, (counts.get(t) ?? 0) + 1);
-  if ([...counts.values()].some((c) => c !== 2) || counts.size !== 53) return fail('deal: not the 106 tiles of the set');
-  const mine = rotateFromSender(decoded as unknown as ByPosition<number[]>, p.value.seat, mySeat);
-  if (mine === null) return fail('deal: bad seat');
-  return ok({ senderSeat: p.value.seat, hands: mine, indicator: p.value.indicator, okey: p.value.okey, pile: p.value.tiles });
+  return decodeDealTiles(hands, pile, mySeat, OKEY_DEAL_SIZES);
 }
 
 /** "bir" the next hand, "iki" a new game, "uc" the same dealer again. */
