@@ -1,6 +1,6 @@
 import { table } from '../../table/tableState.js';
 import { addRackTileOkey, arrangeRackByMeldsOkey, removeRackTileOkey } from '../tiles/rack/okeyRack.js';
-import { tileNumberOf } from '../tiles/rack/rack.js';
+import { elementOf, tileOfPiece } from '../tiles/rack/rack.js';
 import { rack } from '../tiles/rack/state.js';
 import { isSeatLetter } from '../tiles/rules/seatRotation.js';
 import { encodeMoveCode } from '../tiles/rules/tableCodecs.js';
@@ -21,7 +21,7 @@ import { okey } from './state.js';
 function autoInput(): AutoPlayInput {
   return {
     hand: myHandOkey(),
-    rack: rack.okey.rackTiles.map((p) => tileNumberOf(p.element)),
+    rack: rack.okey.rackTiles.map(tileOfPiece),
     discardsLeft: discardsOf(okey.play, 'B'),
     discardsBottom: discardsOf(okey.play, 'G'),
     pileSize: okey.play.tiles.pile.length,
@@ -94,8 +94,9 @@ function carryOutOkey(c: AutoContinuation): void {
 }
 
 function discardAutoOkey(tile: number): void {
-  const pieces = rack.okey.rackTiles.filter((p) => tileNumberOf(p.element) === tile);
-  const el = (pieces.find((p) => p.value === 0) ?? pieces[0])?.element;
+  const pieces = rack.okey.rackTiles.filter((p) => tileOfPiece(p) === tile);
+  const piece = pieces.find((p) => p.value === 0) ?? pieces[0];
+  const el = piece ? elementOf('okey', piece.key) : undefined;
   const move = discardMoveOkey(okey.play.tiles.pile.length, tile);
   if (!el || !showMoveOkey('G', move)) return;
   okey.autoMoveActive = false;

@@ -8,7 +8,7 @@ import { handHooks, markReadyOkey, onDealReceivedOkey, onPileExhaustedOkey } fro
 import { tableTimers } from '../../shell/tableTimers.js';
 import { moveHooks, onMoveReceivedOkey } from './moves.js';
 import { greetNewcomerOkey, loadTableStateOkey } from './newcomer.js';
-import { dropRackTileOkey, putBackDiscardOkey, setupMyMovesOkey } from './myMoves.js';
+import { dropRackTileOkey, myHandOkey, putBackDiscardOkey, setupMyMovesOkey } from './myMoves.js';
 import { buildWidgetsOkey, setScreenActions } from './screen.js';
 import { initRackSlotsOkey, onPairsButtonOkey, onRunsButtonOkey, onSetsButtonOkey, setupRackDragOkey } from '../tiles/rack/okeyRack.js';
 import { showScoreBoxesOkey, startTurnTimerBarOkey } from './seats.js';
@@ -28,7 +28,7 @@ export function buildTableScreenOkey(): void {
   if (!container || getElement('tableSurfaceOkey')) return;
   buildWidgetsOkey(container);
   buildTableStageOkey();
-  initRackSlotsOkey();
+  initRackSlotsOkey(myHandOkey);
   setupRackDragOkey(dropRackTileOkey);
   setupMyMovesOkey();
   connectHandFlowOkey();

@@ -7,7 +7,7 @@ import { getText } from '../../shell/texts.js';
 import { setDragHandlers } from '../../table/dragKinds.js';
 import { table } from '../../table/tableState.js';
 import { addRackTileOkey, buildRackOkey, clearRackOkey, dropTileOnSlotOkey, removeRackTileOkey } from '../tiles/rack/okeyRack.js';
-import { dropOnRack, positionOfTile, rackStanding, refreshRackSlots, slotOfTile, tileNumberOf } from '../tiles/rack/rack.js';
+import { dropOnRack, elementOf, positionOfTile, rackStanding, refreshRackSlots, slotOfTile, tileNumberOf, tileOfPiece } from '../tiles/rack/rack.js';
 import { rack } from '../tiles/rack/state.js';
 import { isInRackBox, OKEY_RACK } from '../tiles/rack/slots.rules.js';
 import { isSeatLetter } from '../tiles/rules/seatRotation.js';
@@ -45,8 +45,8 @@ export const myHandOkey = (): readonly number[] => handOf(okey.play, 'G');
 export function rackSlotsForChecksOkey(without: HTMLElement | null): number[] {
   const slots: number[] = rack.okey.slotPositions.map(() => 0);
   rackStanding('okey').forEach((s, k) => {
-    const el = rack.okey.rackTiles[k]?.element;
-    if (el && el !== without && s >= 0) slots[s] = tileNumberOf(el);
+    const piece = rack.okey.rackTiles[k];
+    if (piece && elementOf('okey', piece.key) !== without && s >= 0) slots[s] = tileOfPiece(piece);
   });
   return slots.map((n) => (n === 0 ? 0 : readForChecks(n, okey.play.okey)));
 }
@@ -108,7 +108,7 @@ export function putBackDiscardOkey(): void {
   const back = getElement('putBackButtonOkey');
   if (back) back.style.display = 'none';
   const tile = okey.play.taken;
-  const el = rack.okey.rackTiles.find((p) => p.element.id === rack.okey.nextTileElementId && tileNumberOf(p.element) === tile)?.element;
+  const el = rack.okey.rackTiles.map((p) => elementOf('okey', p.key)).find((e) => e.id === rack.okey.nextTileElementId && tileNumberOf(e) === tile);
   if (!el || !applyMoveAt('G', { kind: 'putBack', tile })) return;
   sendMoveOkey(table.mySeat, `x1${tile}`);
   playSound('tileDiscardSound');

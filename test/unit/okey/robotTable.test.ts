@@ -8,7 +8,7 @@ import { frames } from '../../../src/games/kit/frames.js';
 
 import { discardsOf, handOf, noHandOkey } from '../../../src/games/okey/rules/play.js';
 import { onRunsButtonOkey } from '../../../src/games/tiles/rack/arrange.js';
-import { positionOfTile } from '../../../src/games/tiles/rack/rack.js';
+import { elementOf, positionOfTile, rackElements } from '../../../src/games/tiles/rack/rack.js';
 import { rack } from '../../../src/games/tiles/rack/state.js';
 import { account } from '../../../src/link/account.js';
 import { setOwnRoomRecordSource } from '../../../src/link/offline.js';
@@ -58,7 +58,7 @@ const myHand = () => handOf(okey.play, 'G');
 function playMyTurn(): void {
   const pile = document.getElementById('pileOkey') as HTMLElement;
   if (myHand().length === 14) drawFromPileOkey(pile, dragBy([46.375, 39.375], [50, 80]));
-  const el = rack.okey.rackTiles.at(-1)?.element as HTMLElement;
+  const el = rackElements('okey').at(-1) as HTMLElement;
   const at = positionOfTile(el);
   dropRackTileOkey(el, dragBy([Math.trunc(Number.parseFloat(String(at.X))) + 3.125, Math.trunc(Number.parseFloat(String(at.Y))) + 6.25], [89, 56]));
 }
@@ -208,6 +208,6 @@ describe('automatic play of my timed-out turn, through the screens', () => {
     advance(30_000);
     expect(tableMoves()).toEqual([['x', 'K', 0]]);
     expect(myHand()).toHaveLength(15);
-    expect(rack.okey.rackTiles.map((p) => Number(p.element.dataset.tile)).sort((a, b) => a - b)).toEqual(myHand());
+    expect(rack.okey.rackTiles.map((p) => Number(elementOf('okey', p.key).dataset.tile)).sort((a, b) => a - b)).toEqual(myHand());
   });
 });

@@ -13,10 +13,12 @@ import {
   bringTileToFrontOkey,
   buildRack,
   dropOnRack,
+  elementOf,
   hideSelectionBox,
   initRackSlots,
   moveTileToFreeSlot,
   onRackTileDragMove,
+  rackElements,
   rackHand,
   rackStanding,
   refreshRackSlots,
@@ -60,7 +62,7 @@ function layout(game: RackGame): number[] {
   const standing = rackStanding(game);
   rack[game].rackTiles.forEach((p, k) => {
     const s = standing[k] as number;
-    if (s >= 0) out[s] = tileNumberOf(p.element);
+    if (s >= 0) out[s] = tileNumberOf(elementOf('okey', p.key));
   });
   return out;
 }
@@ -69,7 +71,7 @@ const rowsOkey = (row1: number[], row2: number[] = []): number[] => [...row1, ..
 
 function tileOn(game: RackGame, slot: number): HTMLElement {
   const k = rackStanding(game).indexOf(slot);
-  const el = rack[game].rackTiles[k]?.element;
+  const el = rackElements(game)[k];
   if (!el) throw new Error(`no tile on slot ${slot}`);
   return el;
 }
@@ -96,13 +98,13 @@ describe('building the rack', () => {
   it('Okey: one element per hand tile on slots 0-14, the okey with the tile back', () => {
     setup('okey', HAND, OKEY);
     const tiles = rack.okey.rackTiles;
-    expect(tiles.map((p) => p.element.id)).toEqual(HAND.map((_, t) => `gp${t}`));
+    expect(tiles.map((p) => elementOf('okey', p.key).id)).toEqual(HAND.map((_, t) => `gp${t}`));
     expect(tiles.map((p) => p.value)).toEqual(HAND.map((_, t) => t + 1));
-    expect(tiles.map((p) => p.element.getAttribute('src'))).toEqual(HAND.map((n) => (n === OKEY ? 'wwwres/o54.png' : `wwwres/o${n}.png`)));
-    expect(tiles.every((p) => p.element.classList.contains('okeyRackTile'))).toBe(true);
+    expect(tiles.map((p) => elementOf('okey', p.key).getAttribute('src'))).toEqual(HAND.map((n) => (n === OKEY ? 'wwwres/o54.png' : `wwwres/o${n}.png`)));
+    expect(tiles.every((p) => elementOf('okey', p.key).classList.contains('okeyRackTile'))).toBe(true);
     expect(layout('okey')).toEqual(rowsOkey(HAND));
-    expect(tiles[1]?.element.style.left).toBe('9.25%');
-    expect(tiles[1]?.element.style.top).toBe('68.54%');
+    expect(rackElements('okey')[1]?.style.left).toBe('9.25%');
+    expect(rackElements('okey')[1]?.style.top).toBe('68.54%');
     expect(rack.okey.slotOccupied).toEqual(rowsOkey(HAND).map((t) => (t ? 1 : 0)));
     // the touch area below the tiles and the hidden selection box
     expect(document.getElementById('rackSelectionOkey')?.classList.contains('okeyRackBackground')).toBe(true);
@@ -116,8 +118,8 @@ describe('building the rack', () => {
     const hand = Array.from({ length: n }, (_, k) => k + 1);
     setup('okey101', hand, 50);
     expect(rackStanding('okey101')).toEqual(slots);
-    expect(rack.okey101.rackTiles.map((p) => p.element.id)).toEqual(hand.map((_, t) => `gp${t}`));
-    expect(rack.okey101.rackTiles[0]?.element.classList.contains('okey101RackTile')).toBe(true);
+    expect(rack.okey101.rackTiles.map((p) => elementOf('okey101', p.key).id)).toEqual(hand.map((_, t) => `gp${t}`));
+    expect(rackElements('okey101')[0]?.classList.contains('okey101RackTile')).toBe(true);
     expect(rack.okey101.tileElementCounter).toBe(n);
   });
 
@@ -171,7 +173,7 @@ describe('dropping a tile on the rack', () => {
     const hand = Array.from({ length: 22 }, (_, k) => k + 1);
     setup('okey101', hand, 50);
     // fill row 1: tiles 12-16 (on slots 16-20) go to slots 11-15
-    rack.okey101.rackTiles.slice(11, 16).forEach((p, k) => setTileSlot('okey101', p.element, 11 + k));
+    rack.okey101.rackTiles.slice(11, 16).forEach((p, k) => setTileSlot('okey101', elementOf('okey101', p.key), 11 + k));
     const el = tileOn('okey101', 21);
     // one row up (12.5 % of 480 = 60 px) onto slot 0
     dropOnRack(el, { totalX: 0, totalY: -60 });
@@ -186,7 +188,7 @@ describe('rubber-band selection and group moves', () => {
   ])('a band from the empty row 2 over slots 0-2 selects and marks those three (%s)', (_name, size) => {
     setup('okey', HAND, OKEY, size);
     band('okey', [1, 92], [20, 76]);
-    expect(rack.okey.selectedTiles.map((s) => tileNumberOf(s.element))).toEqual([3, 4, 5]);
+    expect(rack.okey.selectedTiles.map((s) => tileNumberOf(elementOf('okey', s.key)))).toEqual([3, 4, 5]);
     expect(rack.okey.selectedTiles[1]?.slot).toBe(1);
     const marks = (el: HTMLElement): string[] => [el.style.opacity, el.style.zIndex, el.style.border, el.style.borderRadius];
     expect(marks(tileOn('okey', 0))).toEqual(['0.8', '1', '1px solid red', '0.5vw']);
@@ -216,7 +218,7 @@ describe('rubber-band selection and group moves', () => {
     dropOnRack(tileOn('okey', 1), { totalX: dx, totalY: dy });
     expect(layout('okey')).toEqual(rowsOkey([0, 0, 0, 7, 12, 12, 20, 22, 23, 24, 32, 33, 34, 46, 53], [3, 4, 5]));
     expect(rack.okey.selectedTiles).toEqual([]);
-    expect(rack.okey.rackTiles.map((p) => [p.element.style.opacity, p.element.style.border])).toEqual(HAND.map(() => ['1', '']));
+    expect(rack.okey.rackTiles.map((p) => [elementOf('okey', p.key).style.opacity, elementOf('okey', p.key).style.border])).toEqual(HAND.map(() => ['1', '']));
   });
 
   it('three selected and a fourth, unselected tile dragged: the three are laid, the fourth returns', () => {
@@ -238,7 +240,7 @@ describe('rubber-band selection and group moves', () => {
   it('101: the dragged tile\'s centre is 3 from its left, a further selected tile\'s 3.125', () => {
     setup('okey101', [1, 2], 50);
     band('okey101', [1, 95], [10, 80]);
-    expect(rack.okey101.selectedTiles.map((s) => tileNumberOf(s.element))).toEqual([1, 2]);
+    expect(rack.okey101.selectedTiles.map((s) => tileNumberOf(elementOf('okey101', s.key)))).toEqual([1, 2]);
     // 3.2 % right: slot 0's tile reaches 2 + 3 + 3.2 = 8.2 (its own zone), slot 1's 8 + 3.125 + 3.2 = 14.325 (slot 2's)
     dropOnRack(tileOn('okey101', 0), { totalX: 25.6, totalY: 0 });
     expect(rackStanding('okey101')).toEqual([0, 2]);
@@ -363,7 +365,7 @@ describe('arrangement buttons', () => {
     expect(rackStanding('okey101')).toEqual([0, 1, 2, 4, 5, 6, 16]);
     expect(points).toHaveBeenCalledTimes(1);
     // 101 clears the marks of every tile, selected or not
-    expect(rack.okey101.rackTiles.map((p) => [p.element.style.opacity, p.element.style.border])).toEqual(rack.okey101.rackTiles.map(() => ['1', '']));
+    expect(rack.okey101.rackTiles.map((p) => [elementOf('okey101', p.key).style.opacity, elementOf('okey101', p.key).style.border])).toEqual(rack.okey101.rackTiles.map(() => ['1', '']));
   });
 
   it('101 "Çift Diz" pairs the okey with the highest face and shows the pair count', () => {

@@ -4,7 +4,7 @@ import { findBestMeldsOkey101 } from '../rules/okey101Finders.js';
 import { findMeldsRunsFirstOkey, findMeldsSetsFirstOkey } from '../rules/okeyFinders.js';
 import { TILE_BACK_PICTURE } from '../rules/tiles.js';
 import { layoutByMelds, layoutByPairsOkey, layoutByPairsOkey101, type RackLayout } from './arrange.rules.js';
-import { rackHand, renderRack, tileNumberOf } from './rack.js';
+import { elementOf, rackElements, rackHand, renderRack, tileOfPiece } from './rack.js';
 import { settleTargets } from './slots.rules.js';
 import { GEOMETRY, rack, type PlacedTile, type RackGame } from './state.js';
 
@@ -15,7 +15,7 @@ const isSpectator = (): boolean => table.mySeat === 'i';
 
 function showOkeyBacks(game: RackGame): void {
   const state = rack[game];
-  for (const p of state.rackTiles) if (tileNumberOf(p.element) === state.okeyTile) (p.element as HTMLImageElement).src = TILE_BACK_PICTURE;
+  for (const p of state.rackTiles) if (tileOfPiece(p) === state.okeyTile) (elementOf(game, p.key) as HTMLImageElement).src = TILE_BACK_PICTURE;
 }
 
 /** Lays the tiles on their targets and runs the refresh; the loose tiles are kept with their earlier slots. */
@@ -30,13 +30,13 @@ function applyLayout(game: RackGame, layout: RackLayout): PlacedTile[] {
     if (s >= 0) p.slot = s;
   });
   renderRack(game);
-  return layout.loose.map((k) => ({ tile: tileNumberOf(state.rackTiles[k]?.element as HTMLElement), slot: before[k] as number }));
+  return layout.loose.map((k) => ({ tile: tileOfPiece(state.rackTiles[k] as (typeof state.rackTiles)[number]), slot: before[k] as number }));
 }
 
 function clearSelection(game: RackGame, all: boolean): void {
   const state = rack[game];
   // Okey clears the opacity of the selected tiles only; 101 of every tile, with its border
-  const tiles = all ? state.rackTiles.map((p) => p.element) : state.selectedTiles.map((s) => s.element);
+  const tiles = all ? rackElements(game) : state.selectedTiles.map((s) => elementOf(game, s.key));
   for (const el of tiles) {
     el.style.opacity = '1';
     if (all) el.style.border = '';
@@ -48,7 +48,7 @@ function clearSelection(game: RackGame, all: boolean): void {
 export function arrangeRackByMelds(game: RackGame, autoMove = false): void {
   const state = rack[game];
   clearSelection(game, game === 'okey101');
-  const numbers = state.rackTiles.map((p) => tileNumberOf(p.element));
+  const numbers = state.rackTiles.map(tileOfPiece);
   const layout = layoutByMelds(GEOMETRY[game], numbers, state.okeyTile, state.plannedMelds, autoMove);
   state.rackTileRecords = applyLayout(game, layout);
 }
@@ -58,7 +58,7 @@ export function arrangeRackByPairs(game: RackGame): void {
   const state = rack[game];
   clearSelection(game, game === 'okey101');
   showOkeyBacks(game);
-  const numbers = state.rackTiles.map((p) => tileNumberOf(p.element));
+  const numbers = state.rackTiles.map(tileOfPiece);
   const geom = GEOMETRY[game];
   const layout = game === 'okey' ? layoutByPairsOkey(geom, numbers, rackHand(game), state.okeyTile) : layoutByPairsOkey101(geom, numbers, rackHand(game), state.okeyTile);
   state.pairTiles = layout.pairTiles;

@@ -5,7 +5,8 @@ import { addRackTile, buildRack, clearRack, dropTileOnSlot, initRackSlots, remov
 
 export { onPairsButtonOkey, onRunsButtonOkey, onSetsButtonOkey } from './arrange.js';
 
-export const initRackSlotsOkey = (): void => initRackSlots('okey');
+/** `hand`: my hand where the play record holds it, so the rack shows exactly that hand. */
+export const initRackSlotsOkey = (hand?: () => readonly number[]): void => initRackSlots('okey', hand ? { hand } : {});
 export const buildRackOkey = (hand: readonly number[], surface?: HTMLElement): void => buildRack('okey', hand, surface);
 export const clearRackOkey = (): void => clearRack('okey');
 export const addRackTileOkey = (tile: number, id: string): HTMLImageElement | null => addRackTile('okey', tile, id);

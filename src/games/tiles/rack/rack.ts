@@ -4,7 +4,7 @@ import { getElement, makeImage, makePanel } from '../../../shell/dom.js';
 import { dragMoveListener, resetDragOffset } from '../../../shell/screen.js';
 import { shell } from '../../../shell/state.js';
 import { setDragHandlers } from '../../../table/dragKinds.js';
-import { table } from '../../../table/tableState.js';
+import { onTableReset, table } from '../../../table/tableState.js';
 import { sortTiles, TILE_BACK_PICTURE, tilePicture } from '../rules/tiles.js';
 import {
   SELECTION_HALF_WIDTH,
@@ -21,7 +21,7 @@ import {
   tileTouchesBox,
   type Position,
 } from './slots.rules.js';
-import { GEOMETRY, rack, type BoardPiece, type RackGame, type RackHooks } from './state.js';
+import { GEOMETRY, handKeys, pieceKey, rack, tileOfKey, type BoardPiece, type PieceKey, type RackGame, type RackHooks } from './state.js';
 
 import './rack.css';
 
@@ -75,7 +75,69 @@ export function tileNumberOf(el: HTMLElement): number {
   return Number(el.dataset.tile);
 }
 
-const pieceOf = (game: RackGame, el: HTMLElement): BoardPiece | undefined => rack[game].rackTiles.find((p) => p.element === el);
+// The elements that show the rack tiles, by piece key: the view, kept out of the rack record.
+const views: Record<RackGame, Map<PieceKey, HTMLElement>> = { okey: new Map(), okey101: new Map() };
+
+onTableReset(() => {
+  views.okey = new Map();
+  views.okey101 = new Map();
+});
+
+/** The element showing a rack tile. */
+export function elementOf(game: RackGame, key: PieceKey): HTMLElement {
+  const el = views[game].get(key);
+  if (!el) throw new Error(`no element for rack tile ${key}`);
+  return el;
+}
+
+/** The rack tiles' elements, in rack order. */
+export function rackElements(game: RackGame): HTMLElement[] {
+  return rack[game].rackTiles.map((p) => elementOf(game, p.key));
+}
+
+function keyOf(game: RackGame, el: HTMLElement): PieceKey | undefined {
+  for (const [k, e] of views[game]) if (e === el) return k;
+  return undefined;
+}
+
+const pieceOf = (game: RackGame, el: HTMLElement): BoardPiece | undefined => {
+  const key = keyOf(game, el);
+  return key === undefined ? undefined : rack[game].rackTiles.find((p) => p.key === key);
+};
+
+/** The hand the rack shows: the game's play record's, or the one the rack keeps. */
+export function shownHand(game: RackGame): readonly number[] {
+  return rack[game].hooks.hand?.() ?? rack[game].ownHand;
+}
+
+/** The tile number of a rack tile, read from its key. */
+export const tileOfPiece = (p: BoardPiece): number => tileOfKey(p.key);
+
+/**
+ * The rack's tiles made the hand's: tiles the hand no longer holds leave (their elements with
+ * them), tiles it holds that the rack lacks join at the end with no slot. Returns the new ones.
+ */
+function followHand(game: RackGame): BoardPiece[] {
+  const state = rack[game];
+  const keys = handKeys(shownHand(game));
+  const held = new Set(keys);
+  state.rackTiles = state.rackTiles.filter((p) => held.has(p.key));
+  for (const [k, el] of views[game]) {
+    if (held.has(k)) continue;
+    el.remove();
+    views[game].delete(k);
+  }
+  state.selectedTiles = state.selectedTiles.filter((s) => held.has(s.key));
+  const have = new Set(state.rackTiles.map((p) => p.key));
+  const added: BoardPiece[] = [];
+  for (const key of keys) {
+    if (have.has(key)) continue;
+    const piece = { key, value: state.rackTiles.length + 1, slot: -1 };
+    state.rackTiles.push(piece);
+    added.push(piece);
+  }
+  return added;
+}
 
 /** The place of a slot; a tile on no slot has none. */
 function placeOf(game: RackGame, slot: number): Position | null {
@@ -99,9 +161,10 @@ export function renderRack(game: RackGame): void {
   const state = rack[game];
   for (const p of state.rackTiles) {
     const pos = placeOf(game, p.slot);
-    if (!pos) continue;
-    p.element.style.left = formatPercent(pos.X);
-    p.element.style.top = formatPercent(pos.Y);
+    const el = views[game].get(p.key);
+    if (!pos || !el) continue;
+    el.style.left = formatPercent(pos.X);
+    el.style.top = formatPercent(pos.Y);
   }
   state.slotOccupied = countOccupied(GEOMETRY[game].slotCount, rackStanding(game));
 }
@@ -168,8 +231,10 @@ export function makeRackTile(game: RackGame, tile: number, id: string): HTMLImag
 /** Removes every rack tile element and empties the rack and the selection. */
 export function clearRack(game: RackGame): void {
   const state = rack[game];
-  for (const p of state.rackTiles) p.element.remove();
+  for (const el of views[game].values()) el.remove();
+  views[game] = new Map();
   state.rackTiles = [];
+  state.ownHand = [];
   state.selectedTiles = [];
   state.nextTileElementId = 'gp15';
   state.slotOccupied = countOccupied(GEOMETRY[game].slotCount, []);
@@ -177,7 +242,7 @@ export function clearRack(game: RackGame): void {
 
 /** My hand as the rack holds it: its tiles' numbers, ascending. */
 export function rackHand(game: RackGame): number[] {
-  return sortTiles(rack[game].rackTiles.map((p) => tileNumberOf(p.element)));
+  return sortTiles(rack[game].rackTiles.map(tileOfPiece));
 }
 
 /** My rack from my hand after a deal; nothing for a spectator. */
@@ -188,40 +253,74 @@ export function buildRack(game: RackGame, hand: readonly number[], surface: HTML
   if (state.slotPositions.length === 0) initRackSlots(game);
   clearRack(game);
   buildRackArea(game, surface);
+  if (!state.hooks.hand) state.ownHand = sortTiles(hand);
+  const pieces = followHand(game);
   // 101 keeps 10 tiles on row 1, 11 for the dealer's 22
-  const firstRow = game === 'okey' ? hand.length : hand.length === 22 ? 11 : 10;
-  hand.forEach((tile, t) => {
-    const slot = t < firstRow ? t : geom.rowLength + t - firstRow;
+  const firstRow = game === 'okey' ? pieces.length : pieces.length === 22 ? 11 : 10;
+  pieces.forEach((piece, t) => {
+    piece.slot = t < firstRow ? t : geom.rowLength + t - firstRow;
     const id = game === 'okey' ? `gp${t}` : `gp${state.tileElementCounter++}`;
-    const el = makeRackTile(game, tile, id);
-    surface.appendChild(el);
-    state.rackTiles.push({ value: t + 1, slot, element: el });
+    showPiece(game, piece.key, id, surface);
   });
   renderRack(game);
 }
 
-/** A new tile joins the rack on the first free slot (draws, takes, okeys coming back). */
+function showPiece(game: RackGame, key: PieceKey, id: string, surface: HTMLElement): HTMLImageElement {
+  const el = makeRackTile(game, tileOfKey(key), id);
+  surface.appendChild(el);
+  views[game].set(key, el);
+  return el;
+}
+
+/**
+ * A new tile joins the rack on the first free slot (draws, takes, okeys coming back). With a
+ * hand source the tile is already in the hand; the rack only gives it its element and slot.
+ */
 export function addRackTile(game: RackGame, tile: number, id?: string): HTMLImageElement | null {
   const surface = surfaceOf(game);
   if (!surface) return null;
   const state = rack[game];
-  const el = makeRackTile(game, tile, id ?? `gp${state.tileElementCounter++}`);
-  surface.appendChild(el);
-  state.rackTiles.push({ value: state.rackTiles.length + 1, slot: -1, element: el });
+  if (!state.hooks.hand) state.ownHand = sortTiles([...state.ownHand, tile]);
+  const piece = followHand(game).find((p) => tileOfPiece(p) === tile);
+  if (!piece) return null;
+  const el = showPiece(game, piece.key, id ?? `gp${state.tileElementCounter++}`, surface);
   moveTileToFreeSlot(game, el);
   refreshRackSlots(game);
   return el;
 }
 
-/** A tile leaves the rack (discards, lay-offs). */
+/**
+ * A tile leaves the rack (discards, lay-offs); with a hand source it has already left the hand.
+ * Of two equal tiles the hand gives up the second copy's key, so this one takes it first.
+ */
 export function removeRackTile(game: RackGame, el: HTMLElement): void {
   const state = rack[game];
-  const k = state.rackTiles.findIndex((p) => p.element === el);
-  if (k < 0) return;
-  state.rackTiles.splice(k, 1);
-  state.selectedTiles = state.selectedTiles.filter((s) => s.element !== el);
-  el.remove();
+  const piece = pieceOf(game, el);
+  if (!piece) return;
+  const tile = tileOfPiece(piece);
+  const second = state.rackTiles.find((p) => p.key === pieceKey(tile, 1));
+  if (second && second !== piece) swapKeys(game, piece, second);
+  if (!state.hooks.hand) {
+    const k = state.ownHand.indexOf(tile);
+    if (k >= 0) state.ownHand.splice(k, 1);
+  }
+  followHand(game);
   refreshRackSlots(game);
+}
+
+/** Two equal tiles trade keys: each keeps its element, slot and selection. */
+function swapKeys(game: RackGame, a: BoardPiece, b: BoardPiece): void {
+  const view = views[game];
+  const ea = view.get(a.key);
+  const eb = view.get(b.key);
+  const state = rack[game];
+  const selA = state.selectedTiles.find((s) => s.key === a.key);
+  const selB = state.selectedTiles.find((s) => s.key === b.key);
+  [a.key, b.key] = [b.key, a.key];
+  if (selA) selA.key = a.key;
+  if (selB) selB.key = b.key;
+  if (ea) view.set(a.key, ea);
+  if (eb) view.set(b.key, eb);
 }
 
 function clearMarks(el: HTMLElement): void {
@@ -256,7 +355,8 @@ export function insertTile(game: RackGame, row: 0 | 1, el: HTMLElement, origin: 
   const [first, last] = rowRange(geom, row);
   if (slot < first || slot > last) return;
   const before = rackStanding(game);
-  const dragged = state.rackTiles.findIndex((p) => p.element === el);
+  const piece = pieceOf(game, el);
+  const dragged = piece ? state.rackTiles.indexOf(piece) : -1;
   const result = insertIntoRow(geom, before, dragged, origin, slot);
   const after = [...result.standing];
   if (dragged >= 0) after[dragged] = result.slot === null ? origin : result.slot;
@@ -314,12 +414,16 @@ export function dropOnRack(el: HTMLElement, e: { totalX: number; totalY: number 
     dropTileOnSlot(game, el, p.x, p.y, state.dragOrigin);
   } else {
     // every point is taken before any tile moves, so earlier insertions do not shift later points
-    const drops = selected.map((s) => ({ s, p: pointOf(s.element, s.element === el ? geom.dragHalfWidth : SELECTION_HALF_WIDTH) }));
-    for (const { s, p } of drops) dropTileOnSlot(game, s.element, p.x, p.y, s.slot);
+    const drops = selected.map((s) => {
+      const tile = elementOf(game, s.key);
+      return { tile, s, p: pointOf(tile, tile === el ? geom.dragHalfWidth : SELECTION_HALF_WIDTH) };
+    });
+    for (const { tile, s, p } of drops) dropTileOnSlot(game, tile, p.x, p.y, s.slot);
   }
   for (const s of selected) {
-    resetDragOffset(s.element);
-    s.element.style.zIndex = '0';
+    const tile = elementOf(game, s.key);
+    resetDragOffset(tile);
+    tile.style.zIndex = '0';
   }
   resetDragOffset(el);
   state.selectedTiles = [];
@@ -332,17 +436,17 @@ export function onRackTileDragMove(e: DragMoveEvent): void {
   el.style.border = '1px solid red';
   el.style.zIndex = '500';
   const game = gameOfTile(el);
-  const selected = game ? rack[game].selectedTiles : [];
+  const selected = game ? rack[game].selectedTiles.map((s) => elementOf(game, s.key)) : [];
   if (selected.length > 0) {
     const x = (Number(el.dataset.x) || 0) + e.dx;
     const y = (Number(el.dataset.y) || 0) + e.dy;
     const m = windowDeltaToRoot(x, y, uprightNow());
-    for (const s of selected) {
-      if (s.element === el) continue;
-      s.element.style.zIndex = '500';
-      s.element.dataset.x = String(x);
-      s.element.dataset.y = String(y);
-      s.element.style.transform = `translate(${m.x}px, ${m.y}px)`;
+    for (const tile of selected) {
+      if (tile === el) continue;
+      tile.style.zIndex = '500';
+      tile.dataset.x = String(x);
+      tile.dataset.y = String(y);
+      tile.style.transform = `translate(${m.x}px, ${m.y}px)`;
     }
   }
   dragMoveListener(e);
@@ -380,11 +484,12 @@ export function selectTilesInBox(game: RackGame, e: DragMoveEvent): void {
   }
   state.selectedTiles = [];
   for (const p of state.rackTiles) {
-    const pos = positionOfTile(p.element);
+    const el = elementOf(game, p.key);
+    const pos = positionOfTile(el);
     if (tileTouchesBox(pos.X, pos.Y, box)) {
-      state.selectedTiles.push({ element: p.element, slot: p.slot });
-      markSelected(p.element);
-    } else unmark(p.element);
+      state.selectedTiles.push({ key: p.key, slot: p.slot });
+      markSelected(el);
+    } else unmark(el);
   }
 }
 
@@ -398,7 +503,7 @@ export function hideSelectionBox(game: RackGame): void {
 /** Okey only, on pointer entry: this tile above the other rack tiles. */
 export function bringTileToFrontOkey(el: HTMLElement): void {
   if (el.style.zIndex === '1') return;
-  for (const p of rack.okey.rackTiles) p.element.style.zIndex = '0';
+  for (const tile of rackElements('okey')) tile.style.zIndex = '0';
   el.style.zIndex = '1';
 }
 

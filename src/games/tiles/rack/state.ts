@@ -5,18 +5,38 @@ import { OKEY101_RACK, OKEY_RACK, type Position, type RackGeometry } from './slo
 
 export type RackGame = 'okey' | 'okey101';
 
+/**
+ * Which copy of which hand tile a rack tile is: tile * 2 + copy, copy 0 for the first of two
+ * equal tiles in the hand, 1 for the second. The hand's tiles give the keys, so the rack shows
+ * exactly the hand.
+ */
+export type PieceKey = number;
+
+export const pieceKey = (tile: number, copy: 0 | 1): PieceKey => tile * 2 + copy;
+export const tileOfKey = (key: PieceKey): number => key >> 1;
+
+/** The keys of a hand's tiles, in the hand's order. */
+export function handKeys(hand: readonly number[]): PieceKey[] {
+  const seen = new Set<number>();
+  return hand.map((t) => {
+    const copy = seen.has(t) ? 1 : 0;
+    seen.add(t);
+    return pieceKey(t, copy);
+  });
+}
+
 /** `BoardPiece`: a rack tile in the order tiles entered the rack. */
 export interface BoardPiece {
+  key: PieceKey;
   /** Scratch mark: t + 1 when dealt; 0 not yet placed, 1 placed during an arrangement. */
   value: number;
   /** The slot it stands on, e.g. 16; the one truth of its place, which the rack's render draws. */
   slot: number;
-  element: HTMLElement;
 }
 
 /** `SelectedTile`: a tile of the multi-selection and the slot it stood on when selected. */
 export interface SelectedTile {
-  element: HTMLElement;
+  key: PieceKey;
   slot: number;
 }
 
@@ -32,6 +52,8 @@ export interface RackHooks {
   afterMeldButton?(): void;
   /** 101: the pair count in the rack figure after "Çift Diz". */
   afterPairsLayout?(pairCount: number): void;
+  /** The hand the rack shows, where the game's play record holds it (Okey); else the rack keeps it. */
+  hand?(): readonly number[];
 }
 
 function initialRack(geom: RackGeometry) {
@@ -40,8 +62,10 @@ function initialRack(geom: RackGeometry) {
     slotPositions: [] as Position[],
     /** 0/1 per slot, from the tiles' slots. */
     slotOccupied: [] as number[],
-    /** My rack tiles, dealt ones in ascending number, drawn ones appended. */
+    /** My rack tiles, dealt ones in ascending number, drawn ones appended; kept to the hand's keys. */
     rackTiles: [] as BoardPiece[],
+    /** My hand, for a game without a hand source (101); ignored when the hooks give one. */
+    ownHand: [] as number[],
     /** The rubber-band selection, in rack order; empty when nothing is selected. */
     selectedTiles: [] as SelectedTile[],
     /** The dragged tile's slot at the end of a drag (a drag does not change it), e.g. 3. */
