@@ -293,6 +293,38 @@ describe('slot upkeep', () => {
     expect(layout('okey')).toEqual(rowsOkey([0, 2, 40, 7]));
   });
 
+  // which of two equal tiles leaves: the other keeps its slot, its element and its selection
+  it.each<[string, number]>([
+    ['the first copy', 4],
+    ['the second copy', 5],
+  ])('removing %s of two equal tiles leaves the other where it stands', (_name, slot) => {
+    setup('okey', HAND, OKEY);
+    const other = tileOn('okey', slot === 4 ? 5 : 4);
+    band('okey', [28, 70], [36, 72]);
+    removeRackTile('okey', tileOn('okey', slot));
+    expect(layout('okey')).toEqual(rowsOkey(HAND.map((t, s) => (s === slot ? 0 : t))));
+    expect(tileOn('okey', slot === 4 ? 5 : 4)).toBe(other);
+    expect(other.isConnected).toBe(true);
+    expect(rack.okey.selectedTiles.map((s) => elementOf('okey', s.key))).toEqual([other]);
+    expect(document.querySelectorAll('.okeyRackTile')).toHaveLength(HAND.length - 1);
+  });
+
+  it('with a hand source the rack shows that hand: a new tile joins only once the hand holds it', () => {
+    const hand = [1, 2, 40];
+    setup('okey', [], OKEY);
+    initRackSlots('okey', { hand: () => hand });
+    buildRack('okey', [9, 9, 9]);
+    expect(layout('okey')).toEqual(rowsOkey([1, 2, 40]));
+    expect(addRackTile('okey', 7, 'gp15')).toBeNull();
+    hand.push(7);
+    expect(addRackTile('okey', 7, 'gp15')?.id).toBe('gp15');
+    expect(layout('okey')).toEqual(rowsOkey([1, 2, 40, 7]));
+    hand.splice(0, 1);
+    removeRackTile('okey', tileOn('okey', 0));
+    expect(rackHand('okey')).toEqual([2, 7, 40]);
+    expect(layout('okey')).toEqual(rowsOkey([0, 2, 40, 7]));
+  });
+
   it('an Okey tile under the pointer rises above the others', () => {
     setup('okey', HAND, OKEY);
     const [a, b] = [tileOn('okey', 0), tileOn('okey', 1)];
