@@ -69,7 +69,7 @@ export function autoPlayOnTimeoutOkey(): void {
 export function afterMyDrawOrTakeOkey(tile: number): void {
   if (!isSeatLetter(table.mySeat) || tile === 0) return;
   // always: the record has put the tile into my hand, and the rack holds what the hand holds
-  addRackTileOkey(tile, rack.okey.nextTileElementId);
+  addRackTileOkey(tile);
   // a pause or a leave stops the automatic turn where it stands
   if (!okey.autoMoveActive || !table.playActive || okey.play.turn !== 'G') return;
   carryOutOkey(autoContinueOkey(autoInput()));
@@ -101,7 +101,6 @@ function discardAutoOkey(tile: number): void {
   if (!el || !showMoveOkey('G', move)) return;
   okey.autoMoveActive = false;
   handHooks.stopTurnTimer();
-  rack.okey.nextTileElementId = el.id;
   sendMoveOkey(table.mySeat, encodeMoveCode(move));
   removeRackTileOkey(el);
 }

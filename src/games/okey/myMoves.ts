@@ -7,7 +7,7 @@ import { getText } from '../../shell/texts.js';
 import { setDragHandlers } from '../../table/dragKinds.js';
 import { table } from '../../table/tableState.js';
 import { addRackTileOkey, buildRackOkey, clearRackOkey, dropTileOnSlotOkey, removeRackTileOkey } from '../tiles/rack/okeyRack.js';
-import { dropOnRack, elementOf, positionOfTile, rackStanding, refreshRackSlots, slotOfTile, tileNumberOf, tileOfPiece } from '../tiles/rack/rack.js';
+import { dropOnRack, elementOf, nextTileIdOkey, positionOfTile, rackStanding, refreshRackSlots, slotOfTile, tileNumberOf, tileOfPiece } from '../tiles/rack/rack.js';
 import { rack } from '../tiles/rack/state.js';
 import { isInRackBox, OKEY_RACK } from '../tiles/rack/slots.rules.js';
 import { isSeatLetter } from '../tiles/rules/seatRotation.js';
@@ -63,7 +63,7 @@ function restartMyTurn(): void {
 }
 
 function placeNewTile(tile: number, point: { x: number; y: number }): void {
-  const el = addRackTileOkey(tile, rack.okey.nextTileElementId);
+  const el = addRackTileOkey(tile);
   if (!el) return;
   dropTileOnSlotOkey(el, point.x, point.y, slotOfTile('okey', el));
   refreshRackSlots('okey');
@@ -108,7 +108,7 @@ export function putBackDiscardOkey(): void {
   const back = getElement('putBackButtonOkey');
   if (back) back.style.display = 'none';
   const tile = okey.play.taken;
-  const el = rack.okey.rackTiles.map((p) => elementOf('okey', p.key)).find((e) => e.id === rack.okey.nextTileElementId && tileNumberOf(e) === tile);
+  const el = rack.okey.rackTiles.map((p) => elementOf('okey', p.key)).find((e) => e.id === nextTileIdOkey() && tileNumberOf(e) === tile);
   if (!el || !applyMoveAt('G', { kind: 'putBack', tile })) return;
   sendMoveOkey(table.mySeat, `x1${tile}`);
   playSound('tileDiscardSound');
@@ -126,7 +126,6 @@ function discard(el: HTMLElement, tile: number): void {
   handHooks.stopTurnTimer();
   const back = getElement('putBackButtonOkey');
   if (back) back.style.display = 'none';
-  rack.okey.nextTileElementId = el.id;
   removeRackTileOkey(el);
   if (played.exhausted) {
     sendMoveOkey(table.mySeat, 's');

@@ -25,6 +25,7 @@ import {
   removeRackTile,
   selectTilesInBox,
   setTileSlot,
+  tileElementCount,
   tileNumberOf,
 } from '../../../src/games/tiles/rack/rack.js';
 import { rack, type RackGame } from '../../../src/games/tiles/rack/state.js';
@@ -120,7 +121,7 @@ describe('building the rack', () => {
     expect(rackStanding('okey101')).toEqual(slots);
     expect(rack.okey101.rackTiles.map((p) => elementOf('okey101', p.key).id)).toEqual(hand.map((_, t) => `gp${t}`));
     expect(rackElements('okey101')[0]?.classList.contains('okey101RackTile')).toBe(true);
-    expect(rack.okey101.tileElementCounter).toBe(n);
+    expect(tileElementCount('okey101')).toBe(n);
   });
 
   it('a spectator gets no rack', () => {

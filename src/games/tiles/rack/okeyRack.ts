@@ -9,7 +9,8 @@ export { onPairsButtonOkey, onRunsButtonOkey, onSetsButtonOkey } from './arrange
 export const initRackSlotsOkey = (hand?: () => readonly number[]): void => initRackSlots('okey', hand ? { hand } : {});
 export const buildRackOkey = (hand: readonly number[], surface?: HTMLElement): void => buildRack('okey', hand, surface);
 export const clearRackOkey = (): void => clearRack('okey');
-export const addRackTileOkey = (tile: number, id: string): HTMLImageElement | null => addRackTile('okey', tile, id);
+/** The new tile's element takes the id of the tile that left my rack last. */
+export const addRackTileOkey = (tile: number): HTMLImageElement | null => addRackTile('okey', tile);
 export const removeRackTileOkey = (el: HTMLElement): void => removeRackTile('okey', el);
 /** `origin`: the slot the tile goes back to when the point lies outside the rack. */
 export const dropTileOnSlotOkey = (el: HTMLElement, x: number, y: number, origin: number): void => dropTileOnSlot('okey', el, x, y, origin);

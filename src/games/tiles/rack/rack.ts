@@ -78,10 +78,24 @@ export function tileNumberOf(el: HTMLElement): number {
 // The elements that show the rack tiles, by piece key: the view, kept out of the rack record.
 const views: Record<RackGame, Map<PieceKey, HTMLElement>> = { okey: new Map(), okey101: new Map() };
 
+/**
+ * Element ids of new rack tiles: Okey's next one takes the id of the tile that left last ("gp15"
+ * at a hand's start); 101 counts on ("gp" + number).
+ */
+const ids: Record<RackGame, { next: string; counter: number }> = { okey: { next: 'gp15', counter: 0 }, okey101: { next: 'gp15', counter: 0 } };
+
 onTableReset(() => {
   views.okey = new Map();
   views.okey101 = new Map();
+  ids.okey = { next: 'gp15', counter: 0 };
+  ids.okey101 = { next: 'gp15', counter: 0 };
 });
+
+/** Okey: the element id the next new rack tile gets, the one of the tile that left my rack last. */
+export const nextTileIdOkey = (): string => ids.okey.next;
+
+/** How many rack tile elements this table has numbered so far (101). */
+export const tileElementCount = (game: RackGame): number => ids[game].counter;
 
 /** The element showing a rack tile. */
 export function elementOf(game: RackGame, key: PieceKey): HTMLElement {
@@ -236,7 +250,7 @@ export function clearRack(game: RackGame): void {
   state.rackTiles = [];
   state.ownHand = [];
   state.selectedTiles = [];
-  state.nextTileElementId = 'gp15';
+  ids[game].next = 'gp15';
   state.slotOccupied = countOccupied(GEOMETRY[game].slotCount, []);
 }
 
@@ -259,7 +273,7 @@ export function buildRack(game: RackGame, hand: readonly number[], surface: HTML
   const firstRow = game === 'okey' ? pieces.length : pieces.length === 22 ? 11 : 10;
   pieces.forEach((piece, t) => {
     piece.slot = t < firstRow ? t : geom.rowLength + t - firstRow;
-    const id = game === 'okey' ? `gp${t}` : `gp${state.tileElementCounter++}`;
+    const id = game === 'okey' ? `gp${t}` : `gp${ids[game].counter++}`;
     showPiece(game, piece.key, id, surface);
   });
   renderRack(game);
@@ -283,7 +297,7 @@ export function addRackTile(game: RackGame, tile: number, id?: string): HTMLImag
   if (!state.hooks.hand) state.ownHand = sortTiles([...state.ownHand, tile]);
   const piece = followHand(game).find((p) => tileOfPiece(p) === tile);
   if (!piece) return null;
-  const el = showPiece(game, piece.key, id ?? `gp${state.tileElementCounter++}`, surface);
+  const el = showPiece(game, piece.key, id ?? (game === 'okey' ? ids.okey.next : `gp${ids[game].counter++}`), surface);
   moveTileToFreeSlot(game, el);
   refreshRackSlots(game);
   return el;
@@ -304,6 +318,7 @@ export function removeRackTile(game: RackGame, el: HTMLElement): void {
     const k = state.ownHand.indexOf(tile);
     if (k >= 0) state.ownHand.splice(k, 1);
   }
+  ids[game].next = el.id;
   followHand(game);
   refreshRackSlots(game);
 }

@@ -87,10 +87,6 @@ function initialRack(geom: RackGeometry) {
     rackTileRecords: [] as PlacedTile[],
     /** The game's own steps after an arrangement, set with the slots when the table screen is built. */
     hooks: {} as RackHooks,
-    /** Okey: the element id of the next new rack tile, the last one I discarded; "gp15" at a hand's start. */
-    nextTileElementId: 'gp15',
-    /** Running number of new 101 rack tile elements ("gp" + number). */
-    tileElementCounter: 0,
   };
 }
 
