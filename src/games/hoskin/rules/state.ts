@@ -66,14 +66,10 @@ export function freshAuction(mode: HoskinMode): Auction {
   return { highestBid: openingBidHoskin(mode) - 5, nextCallNumber: 1, passCount: 0, holder: null, challenger: null, calls: bySeat(() => null) };
 }
 
-/** A new game: dealer K, hand 0, no rows. */
-export function newGameHoskin(mode: HoskinMode, robotSeats: readonly SeatLetter[] = []): HoskinState {
+/** The values of one hand before its deal. */
+function handValues(mode: HoskinMode) {
   return {
-    mode,
-    dealer: 'K',
-    turn: 'K',
     phase: 'idle',
-    handNumber: 0,
     hands: NO_CARDS,
     auction: freshAuction(mode),
     declarer: null,
@@ -84,27 +80,17 @@ export function newGameHoskin(mode: HoskinMode, robotSeats: readonly SeatLetter[
     trickPoints: zeros,
     tricks: [],
     conceded: null,
-    rows: [],
-    robotSeats,
-  };
+  } satisfies Partial<HoskinState>;
+}
+
+/** A new game: dealer K, hand 0, no rows. */
+export function newGameHoskin(mode: HoskinMode, robotSeats: readonly SeatLetter[] = []): HoskinState {
+  return { mode, dealer: 'K', turn: 'K', handNumber: 0, rows: [], robotSeats, ...handValues(mode) };
 }
 
 /** A hand's values cleared for the next deal; dealer, turn, rows and hand number stay. */
 export function clearedHand(s: HoskinState): HoskinState {
-  return {
-    ...s,
-    phase: 'idle',
-    hands: NO_CARDS,
-    auction: freshAuction(s.mode),
-    declarer: null,
-    trump: null,
-    hiddenHand: null,
-    buried: [],
-    melds: bySeat(() => NO_MELDS),
-    trickPoints: zeros,
-    tricks: [],
-    conceded: null,
-  };
+  return { ...s, ...handValues(s.mode) };
 }
 
 /** The seat whose client may act for a seat: K's for a computer player, else the seat's own. */
