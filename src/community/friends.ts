@@ -1,6 +1,8 @@
 import { account, type Friend } from '../link/account.js';
 import { send } from '../link/clientEvents.js';
 import { SYSTEM_FRIEND_NICK } from '../link/loginData.js';
+import { removeRoomUsersPage } from '../lobby/roomUsersTab.js';
+import { removeSettingsPage } from '../lobby/settingsPage.js';
 import { lobby, roomUserByNick } from '../lobby/state.js';
 import { ports } from '../platform/ports.js';
 import { getElement, makeButton, makeCanvas, makeImage, makeLabel, makePanel, onTap, place, setRich } from '../shell/dom.js';
@@ -85,8 +87,8 @@ export function onFriendshipAnswer(nick: string, reply: string): void {
 export function showFriendsTab(): void {
   const panel = getElement('roomPanel');
   if (!panel || getElement('friendsPage')) return;
-  getElement('roomUsersPage')?.remove();
-  getElement('settingsPage')?.remove();
+  removeRoomUsersPage();
+  removeSettingsPage();
   buildFriendsPanel(panel);
   for (const id of ['roomUsersTab', 'friendsTab', 'settingsTab']) getElement(id)?.classList.toggle('activeTab', id === 'friendsTab');
   refreshFriendList();

@@ -28,6 +28,7 @@ import { isGameLetter } from '../link/gameRegistry.js';
 import { fillOfflineMessages, openOfflineMessagesWindow } from './offlineMessages.js';
 import { onGoldCafeMembership, openPackagePage, openStoreMenu } from './storeLoader.js';
 import { hooks } from '../shell/hooks.js';
+import { getElement } from '../shell/dom.js';
 import { lobby } from '../lobby/state.js';
 
 // The community features (chat, private and offline messages, friends, room administration,
@@ -52,6 +53,8 @@ export interface CommunityServices {
   answerFriendInvitation(nick: string, mode: number): void;
   refreshFriendList(): void;
   showFriendsTab(): void;
+  /** The friends page leaves the room panel for another tab. */
+  removeFriendsPage(): void;
   amIOwnerOrManager(): boolean;
   isOwnerOrManager(nick: string): boolean;
   /** The settings page's room administration buttons; owner and managers only. */
@@ -103,6 +106,8 @@ export const community: CommunityServices = {
   answerFriendInvitation: later('answerFriendInvitation'),
   refreshFriendList: later('refreshFriendList'),
   showFriendsTab: later('showFriendsTab'),
+  // the page exists only once the friends code has loaded; nothing to load to take it away
+  removeFriendsPage: () => getElement('friendsPage')?.remove(),
   amIOwnerOrManager,
   isOwnerOrManager,
   openRoomInfoEditor,

@@ -1,8 +1,8 @@
 import { ports } from '../platform/ports.js';
 import type { InAppPage } from '../platform/webView.js';
-import { getElement } from '../shell/dom.js';
 import { hooks } from '../shell/hooks.js';
 import { showMessageBox } from '../shell/messageBox.js';
+import { closeStartPanel } from '../shell/startScreen.js';
 import { T } from '../shell/rich.js';
 import { settings } from '../shell/settings.js';
 import { clientPlatform, shell } from '../shell/state.js';
@@ -42,7 +42,7 @@ function loginWithStoredAccount(): void {
   account.myNick = nick;
   account.mySocialId = socialId ?? '';
   sendLogin(0, 0);
-  getElement('startPanel')?.remove();
+  closeStartPanel();
   hooks.showRoomListScreen();
 }
 
@@ -104,7 +104,7 @@ function checkLoginAddress(page: InAppPage): void {
   account.myNick = login.nick;
   account.mySocialId = login.socialId;
   account.myEmail = login.email;
-  getElement('startPanel')?.remove();
+  closeStartPanel();
   account.myGenderFlag = login.female ? 1 : 0;
   sendLogin(account.myEmail, account.myGenderFlag);
   closeLoginPage();

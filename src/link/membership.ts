@@ -1,5 +1,6 @@
 import { getElement, makeButton, makeHeading, makeImage, makeInput, makeLabel, makePanel, onTap, place, setRich } from '../shell/dom.js';
 import { showMessageBox } from '../shell/messageBox.js';
+import { closeStartPanel } from '../shell/startScreen.js';
 import { profilePictureAddress } from '../shell/pictures.js';
 import { T } from '../shell/rich.js';
 import { reapplyScreenLayout } from '../shell/screen.js';
@@ -141,5 +142,5 @@ export function onRegistrationDone(nick: string, socialId: string): void {
   }];
   closeMembershipForm();
   showMessageBox(T(TEXT.registered), getText(shell.language, TEXT.information), 0);
-  getElement('startPanel')?.remove();
+  closeStartPanel();
 }

@@ -1,3 +1,4 @@
+import { removeUserStrip } from './userStrip.js';
 import { account } from '../link/account.js';
 import { send } from '../link/clientEvents.js';
 import { sameCode } from '../link/args.js';
@@ -55,7 +56,7 @@ function leaveRoomList(layer: HTMLElement): (next: ScreenName) => void {
     layer.remove();
     if (next !== 'room' && next !== 'table') return;
     removeMainScreenParts();
-    getElement('userStrip')?.remove();
+    removeUserStrip();
     removeWaitingOverlay();
   };
 }

@@ -44,7 +44,7 @@ export function closeRoomPanel(): void {
 export function switchToRoomUsersTab(): void {
   const panel = getElement('roomPanel');
   if (!panel || getElement('roomUsersPage')) return;
-  getElement('friendsPage')?.remove();
+  community.removeFriendsPage();
   removeSettingsPage();
   showRoomUsersPage(panel);
   highlightTab('roomUsersTab');
@@ -54,7 +54,7 @@ export function showSettingsTab(): void {
   const panel = getElement('roomPanel');
   if (!panel || getElement('settingsPage')) return;
   removeRoomUsersPage();
-  getElement('friendsPage')?.remove();
+  community.removeFriendsPage();
   buildSettingsPage(panel);
   highlightTab('settingsTab');
 }

@@ -40,12 +40,16 @@ function loadPicture(user: LobbyUser): HTMLImageElement {
   return img;
 }
 
+export function removeUserStrip(): void {
+  getElement('userStrip')?.remove();
+}
+
 /** "e": the strip follows the last one received in place (also after a language switch). */
 export function onUserStripReceived(text: string): void {
   lobby.userStripData = text;
   const root = getElement('rootScreen');
   if (!root || getElement('roomScreen')) {
-    getElement('userStrip')?.remove();
+    removeUserStrip();
     return;
   }
   const users = parseUserStrip(text);

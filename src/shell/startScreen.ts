@@ -85,9 +85,14 @@ export function removeMainScreenParts(): void {
   for (const id of MAIN_SCREEN_PARTS) getElement(id)?.remove();
 }
 
+/** The start panel goes once a login is under way; the main-screen parts stay for the room list. */
+export function closeStartPanel(): void {
+  getElement('startPanel')?.remove();
+}
+
 /** The start screen goes: its panel, and the main-screen parts unless the room list follows. */
 export function leaveStartScreen(toRoomList: boolean): void {
-  getElement('startPanel')?.remove();
+  closeStartPanel();
   if (!toRoomList) removeMainScreenParts();
 }
 

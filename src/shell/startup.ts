@@ -157,7 +157,6 @@ export function onReloadCommand(): void {
 export function switchLanguage(to: 0 | 1): void {
   if (!setLanguage(to)) return;
   const offline = getElement('robotGamesButton') !== null;
-  getElement('rootScreen')?.remove();
   buildStartScreen();
   fitScreenToWindow();
   // the rebuilt panel keeps the buttons the old one had

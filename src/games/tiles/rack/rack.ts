@@ -379,14 +379,9 @@ export function insertTile(game: RackGame, row: 0 | 1, el: HTMLElement, origin: 
 }
 
 /** Recounts the occupancy, then sends every second tile on one slot to the first free slot. */
-export function refreshRackSlots(game: RackGame = activeRackGame()): void {
+export function refreshRackSlots(game: RackGame): void {
   const result = refreshStanding(GEOMETRY[game].slotCount, rackStanding(game));
   applyStanding(game, result.standing);
-}
-
-/** The game whose table surface is in the document; Okey when neither is. */
-export function activeRackGame(): RackGame {
-  return surfaceOf('okey101') && !surfaceOf('okey') ? 'okey101' : 'okey';
 }
 
 /** The first free slot takes the tile; with none, nothing happens. */
