@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { startTestServer, type TestServer } from '../server/index.js';
@@ -35,6 +36,19 @@ async function cdp(page: Page, cpu: number): Promise<CDPSession> {
 async function metric(session: CDPSession, name: string): Promise<number> {
   const { metrics } = (await session.send('Performance.getMetrics')) as { metrics: Array<{ name: string; value: number }> };
   return metrics.find((m) => m.name === name)?.value ?? 0;
+}
+
+/** Resident memory of all renderer processes, in bytes (Linux: read from /proc). */
+async function rendererMemory(): Promise<number> {
+  const session = await rig.browser.newBrowserCDPSession();
+  const { processInfo } = (await session.send('SystemInfo.getProcessInfo')) as { processInfo: Array<{ type: string; id: number }> };
+  await session.detach();
+  let total = 0;
+  for (const p of processInfo.filter((i) => i.type === 'renderer')) {
+    const status = await readFile(`/proc/${p.id}/status`, 'utf8').catch(() => '');
+    total += Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) * 1024;
+  }
+  return total;
 }
 
 /** Main-thread busy time per second of wall time over `seconds`. */
@@ -158,6 +172,7 @@ describe('a burst of 5,000 join/leave pairs in a room of 100 users', () => {
     const session = await cdp(page, 1);
     await session.send('HeapProfiler.collectGarbage');
     const heap0 = await metric(session, 'JSHeapUsedSize');
+    const renderer0 = await rendererMemory();
     let clicking = true;
     const clicks = (async () => {
       while (clicking) {
@@ -185,11 +200,12 @@ describe('a burst of 5,000 join/leave pairs in a room of 100 users', () => {
     const delays = await page.evaluate(() => (window as unknown as { __clicks: number[] }).__clicks);
     await session.send('HeapProfiler.collectGarbage');
     const heap1 = await metric(session, 'JSHeapUsedSize');
+    const renderer1 = await rendererMemory();
     const rows = await page.$$eval('#roomUsersList .userRow', (r) => r.length);
     report(
       `burst: sent in ${ms(sent - started)}, handled ${ms(caughtUp - sent)} after the last event; ` +
         `${delays.length} clicks, slowest answered after ${ms(Math.max(0, ...delays))}; ` +
-        `JS heap ${((heap1 - heap0) / 1e6).toFixed(1)} MB from its start; ${rows} rows listed`,
+        `JS heap ${((heap1 - heap0) / 1e6).toFixed(1)} MB and renderer memory ${((renderer1 - renderer0) / 1e6).toFixed(1)} MB from their start; ${rows} rows listed`,
     );
     await page.close();
   }, 300_000);
