@@ -53,18 +53,3 @@ export function syncRows<T>(list: HTMLElement, items: readonly T[], rows: KeyedR
     else list.insertBefore(row, cursor);
   });
 }
-
-/** One new item's row goes in before `before` (null: at the end), as `syncRows` would place it. */
-export function insertRow<T>(list: HTMLElement, rows: KeyedRows<T>, item: T, index: number, before: Element | null): HTMLElement {
-  const row = rows.build(item, index);
-  keyOf.set(row, rows.key(item, index));
-  signatureOf.set(row, rows.signature(item, index));
-  list.insertBefore(row, before);
-  return row;
-}
-
-/** The row of a key, or null. */
-export function rowOfKey(list: HTMLElement, key: string): HTMLElement | null {
-  for (const child of list.children) if (keyOf.get(child) === key) return child as HTMLElement;
-  return null;
-}

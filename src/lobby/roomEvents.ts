@@ -10,7 +10,7 @@ import { closeOpenTable } from '../table/tableExit.js';
 import { managerList } from './people.js';
 import { returnToRoomList } from './roomEntry.js';
 import { refreshPlayersPanel } from '../table/playersDialog.js';
-import { addRoomUserRow, drawRoomUserList, removeRoomUserRow } from './roomUsersTab.js';
+import { drawRoomUserList, scheduleRoomUserList } from './roomUsersTab.js';
 import { lobby, roomUserByNick, type RoomUser, type TableInfo } from './state.js';
 import { drawTableList } from './tableList.js';
 import { parsePointsUpdate, parseUserEntries } from './wire.js';
@@ -127,7 +127,7 @@ export function onUserJoinedRoom(nick: string, socialId: string, gold: unknown, 
     else lobby.roomUsers.push(record);
     markFriendPresent(nick, String(points));
     if (known) drawRoomUserList();
-    else addRoomUserRow(nick);
+    else scheduleRoomUserList();
   } else drawRoomUserList();
   community.addRoomChatNotice(nick, getText(shell.language, 186));
   community.notifyChatPartnerPresence(nick, socialId, 'g');
@@ -178,7 +178,7 @@ function userGone(nick: string, how: Departure): void {
   const before = lobby.roomUsers.length;
   lobby.roomUsers = lobby.roomUsers.filter((u) => u.nick !== nick);
   markFriendGone(nick, how.thrownOut);
-  if (lobby.roomUsers.length < before) removeRoomUserRow(nick);
+  if (lobby.roomUsers.length < before) scheduleRoomUserList();
   else drawRoomUserList();
   community.addRoomChatNotice(nick, how.notice);
   if (!how.thrownOut) community.notifyChatPartnerPresence(nick, socialId, 'c');

@@ -5,7 +5,7 @@ import { getText } from '../shell/texts.js';
 import * as TEXT from '../shell/textNames.js';
 import { community } from '../community/index.js';
 import { CARD_ROWS, orderRoomUsers, profileFigures, roleColour, type ProfileFigures } from './people.js';
-import { insertRow, rowOfKey, syncRows, type KeyedRows } from './keyedList.js';
+import { syncRows, type KeyedRows } from './keyedList.js';
 import { lobby, roomUserByNick, type RoomUser } from './state.js';
 
 // The users tab of the room panel: the room's people, and the profile card of the selected one.
@@ -102,25 +102,18 @@ export function drawRoomUserList(): void {
   if (list) syncRows(list, orderRoomUsers(lobby.roomUsers), userRows);
 }
 
-/** Somebody new came: his row alone goes in at his place (a burst of arrivals costs a row each). */
-export function addRoomUserRow(nick: string): void {
-  const list = shownList();
-  if (!list) return;
-  const ordered = orderRoomUsers(lobby.roomUsers);
-  const i = ordered.findIndex((u) => u.nick === nick);
-  const next = ordered[i + 1];
-  const before = next ? rowOfKey(list, next.nick) : null;
-  // a row already there, or a list not in step, takes the whole way
-  if (i < 0 || rowOfKey(list, nick) || (next && !before) || list.childElementCount !== ordered.length - 1) drawRoomUserList();
-  else insertRow(list, userRows, ordered[i] as RoomUser, i, before);
-}
+let redrawPending = false;
 
-/** Somebody left: his row alone goes. */
-export function removeRoomUserRow(nick: string): void {
-  const list = shownList();
-  if (!list) return;
-  if (list.childElementCount === lobby.roomUsers.length + 1) rowOfKey(list, nick)?.remove();
-  else drawRoomUserList();
+/** Somebody came or left: a burst of them redraws the list once, in the next frame, so an
+ * arrival that leaves again within the frame costs no row at all. */
+export function scheduleRoomUserList(): void {
+  if (typeof requestAnimationFrame !== 'function') return drawRoomUserList();
+  if (redrawPending) return;
+  redrawPending = true;
+  requestAnimationFrame(() => {
+    redrawPending = false;
+    drawRoomUserList();
+  });
 }
 
 export function selectRoomUser(row: HTMLElement): void {

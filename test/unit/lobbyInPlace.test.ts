@@ -64,20 +64,26 @@ describe('rows kept in place', () => {
   });
 });
 
+/** Room users arriving and leaving redraw the list in the next frame. */
+const frame = (): void => void vi.advanceTimersToNextFrame();
+
 const userRows = (): string[] => [...document.querySelectorAll('#roomUsersList .userRow')].map((r) => `${r.querySelector('.userNick')?.textContent}:${r.querySelector('.userPoints')?.textContent}`);
 const rowOf = (nick: string): Element | null => document.querySelector(`#roomUsersList .userRow[data-nick="${nick}"]`);
 
 describe('the room users list follows joins and leaves in place', () => {
   it('changes one row per event and reads as the users in order', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
     inRoom({ owner: 'sahip' });
     onRoomUsersAndTables('');
     openRoomPanel();
     for (const nick of ['zeki', 'ali', 'mehmet']) onUserJoinedRoom(nick, '1', 0, 1, 1, 0, 0, 100, 0);
+    frame();
     expect(userRows()).toEqual(['ali:100', 'mehmet:100', 'zeki:100']);
     const ali = rowOf('ali');
     const zeki = rowOf('zeki');
     onUserLeftRoom('mehmet');
     onUserJoinedRoom('burak', '1', 0, 1, 1, 0, 0, 250, 0);
+    frame();
     expect(userRows()).toEqual(['ali:100', 'burak:250', 'zeki:100']);
     expect([rowOf('ali') === ali, rowOf('zeki') === zeki]).toEqual([true, true]);
     // a burst of pairs ends where it started
@@ -85,15 +91,18 @@ describe('the room users list follows joins and leaves in place', () => {
       onUserJoinedRoom(`u${i}`, '1', 0, 1, 1, 0, 0, i, 0);
       onUserLeftRoom(`u${i}`);
     }
+    frame();
     expect(userRows()).toEqual(['ali:100', 'burak:250', 'zeki:100']);
     expect(rowOf('ali')).toBe(ali);
     onScoreUpdates('aliú5ú0ú0ú0');
     expect(document.querySelectorAll('#roomUsersList .userRow')).toHaveLength(3);
+    vi.useRealTimers();
   });
 });
 
 describe('the room users list after each of a random run of arrivals and departures', () => {
   it('reads as the users in their order: the owner, the managers, then everybody by nick', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
     inRoom({ owner: 'sahip', managers: 'mudur' });
     onRoomUsersAndTables('');
     openRoomPanel();
@@ -109,11 +118,13 @@ describe('the room users list after each of a random run of arrivals and departu
       const nick = nicks[Math.floor(next() * nicks.length)] as string;
       if (next() < 0.55) onUserJoinedRoom(nick, '1', 0, 1, 1, 0, 0, Math.floor(next() * 500), 0);
       else onUserLeftRoom(nick);
+      frame();
       const shown = [...document.querySelectorAll('#roomUsersList .userRow')].map((r) => (r as HTMLElement).dataset.nick);
       expect(shown, `after step ${step}`).toEqual(order());
       const points = [...document.querySelectorAll('#roomUsersList .userRow .userPoints')].map((c) => c.textContent);
       expect(points).toEqual(order().map((n) => String(lobby.roomUsers.find((u) => u.nick === n)?.points)));
     }
+    vi.useRealTimers();
   });
 });
 
