@@ -15,6 +15,7 @@ import { addRoomChatNotice } from './chat.js';
 import { registerEmoticonTarget, openEmoticonPicker } from './emoticonPicker.js';
 import { formatBanList, managerNicks, managersFull, parseBanList, remainingBans, withManager, withoutManager, type BanEntry } from './lists.js';
 import { openPackagePage } from './storeLoader.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The room owner's and managers' tools: managers, bans and the ban list, the room's name and
 // icon, its entrance and room messages. Nicks and room texts from others are shown as text.
@@ -40,7 +41,7 @@ function setManagers(list: string): void {
 
 function refuseNotOwner(): boolean {
   if (account.myNick !== '' && account.myNick === lobby.roomOwnerNick) return false;
-  box(T(91), 416);
+  box(T(TEXT.onlyRoomOwner), TEXT.information);
   openPackagePage(1);
   return true;
 }
@@ -52,7 +53,7 @@ export function makeSelectedUserManager(): void {
   const nick = selectedOther();
   if (nick === '' || refuseNotOwner()) return;
   if (nick === lobby.roomOwnerNick || managerNicks(lobby.roomManagers).includes(nick)) return;
-  if (managersFull(lobby.roomManagers)) return box(T(166), 448);
+  if (managersFull(lobby.roomManagers)) return box(T(TEXT.managersFull), TEXT.error);
   setManagers(withManager(lobby.roomManagers, nick, lobby.roomOwnerNick));
   send('i', nick);
 }
@@ -62,7 +63,7 @@ export function removeSelectedUserManager(): void {
   const nick = selectedOther();
   if (nick === '' || refuseNotOwner()) return;
   if (String(roomUserByNick(nick)?.roomRole ?? '') === '2') send('E', nick);
-  else box([nick, T(44)], 448);
+  else box([nick, T(TEXT.notRoomManager)], TEXT.error);
 }
 
 /** "Yasakla": the owner and managers may not be banned. */
@@ -70,11 +71,11 @@ export function banSelectedUser(): void {
   const nick = selectedOther();
   if (nick === '') return;
   if (!amIOwnerOrManager()) {
-    box(T(28), 416);
+    box(T(TEXT.onlyManagers), TEXT.information);
     openPackagePage(1);
     return;
   }
-  if (isOwnerOrManager(nick)) return box(T(39), 394);
+  if (isOwnerOrManager(nick)) return box(T(TEXT.mayNotBanManagers), TEXT.caution);
   send('j', nick, lobby.selectedUserSocialId);
 }
 
@@ -87,8 +88,8 @@ function setRole(nick: string, role: string): void {
 /** "S": "by" appointed "nick". */
 export function onManagerAdded(by: string, nick: string): void {
   if (!lobby.inRoom || nick === '') return;
-  if (nick === account.myNick) box([by, T(99)], 350);
-  addRoomChatNotice(nick, by + text(123));
+  if (nick === account.myNick) box([by, T(TEXT.madeYouManager)], TEXT.congratulationsTitle);
+  addRoomChatNotice(nick, by + text(TEXT.madeManager));
   if (nick !== lobby.roomOwnerNick) setRole(nick, '2');
   drawRoomUserList();
   setManagers(withManager(lobby.roomManagers, nick, lobby.roomOwnerNick));
@@ -97,8 +98,8 @@ export function onManagerAdded(by: string, nick: string): void {
 /** "T": "by" removed "nick" as manager. */
 export function onManagerRemoved(by: string, nick: string): void {
   if (!lobby.inRoom || nick === '') return;
-  if (nick === account.myNick) box([by, T(62)], 416);
-  addRoomChatNotice(nick, by + text(81));
+  if (nick === account.myNick) box([by, T(TEXT.removedYouAsManager)], TEXT.information);
+  addRoomChatNotice(nick, by + text(TEXT.removedAsManager));
   if (nick !== lobby.roomOwnerNick) setRole(nick, '0');
   setManagers(withoutManager(lobby.roomManagers, nick));
   drawRoomUserList();
@@ -135,10 +136,10 @@ export function closeRoomAdminPanel(): void {
 export function onBanList(list: string): void {
   if (!lobby.inRoom) return;
   admin.banListData = parseBanList(list);
-  const panel = openAdminPanel('banListPanel', 92);
+  const panel = openAdminPanel('banListPanel', TEXT.banListPanelTitle);
   if (!panel) return;
   const area = place(makePanel('banListArea', 'banListArea'), 2, 24, 96, 74);
-  panel.append(adminButton('liftBansButton', 302, 58, 12, removeSelectedBans), adminButton('banListCancel', 428, 79, 12, closeRoomAdminPanel), area);
+  panel.append(adminButton('liftBansButton', TEXT.liftBan, 58, 12, removeSelectedBans), adminButton('banListCancel', TEXT.cancel, 79, 12, closeRoomAdminPanel), area);
   drawBanTiles();
 }
 
@@ -182,7 +183,7 @@ export function removeSelectedBans(): void {
 }
 
 export function openRoomInfoEditor(): void {
-  const panel = openAdminPanel('roomInfoPanel', 97);
+  const panel = openAdminPanel('roomInfoPanel', TEXT.roomSettingsPanelTitle);
   if (!panel) return;
   admin.roomIconChoice = roomByNumber(lobby.currentRoomNumber)?.gameNumber ?? 5;
   const name = place(makeInput('text', 'roomNameInput', 'font2 adminInput'), 3, 24, 60, 9);
@@ -190,13 +191,13 @@ export function openRoomInfoEditor(): void {
   const icons = place(makePanel('roomIcons', 'roomIcons'), 3, 48, 94, 18);
   for (let n = 1; n <= 8; n++) icons.appendChild(onTap(place(makeImage(`wwwres/oy${n}.png`, `roomIcon${n}`, 'roomIcon'), (n - 1) * 12.25, 0, 11, 100), () => selectRoomIcon(n)));
   panel.append(
-    setRich(place(makeLabel(undefined, 'font1_8 adminPrompt'), 3, 15, 60, 8), T(139)),
+    setRich(place(makeLabel(undefined, 'font1_8 adminPrompt'), 3, 15, 60, 8), T(TEXT.enterRoomName)),
     name,
-    setRich(place(makeLabel(undefined, 'font1_8 adminPrompt'), 3, 38, 60, 8), T(111)),
+    setRich(place(makeLabel(undefined, 'font1_8 adminPrompt'), 3, 38, 60, 8), T(TEXT.chooseRoomIcon)),
     icons,
     place(makeLabel('selectedRoomIconLabel', 'font1_8 adminPrompt'), 3, 70, 60, 8),
-    adminButton('roomInfoSend', 414, 58, 84, sendRoomInfo),
-    adminButton('roomInfoCancel', 428, 79, 84, closeRoomAdminPanel),
+    adminButton('roomInfoSend', TEXT.send, 58, 84, sendRoomInfo),
+    adminButton('roomInfoCancel', TEXT.cancel, 79, 84, closeRoomAdminPanel),
   );
   selectRoomIcon(admin.roomIconChoice);
 }
@@ -205,13 +206,13 @@ export function selectRoomIcon(n: number): void {
   if (!Number.isInteger(n) || n < 1 || n > 8) return;
   admin.roomIconChoice = n;
   const label = getElement('selectedRoomIconLabel');
-  if (label) label.textContent = text(255) + (GAME_NAMES[n - 1] as string);
+  if (label) label.textContent = text(TEXT.selectedGamePrefix) + (GAME_NAMES[n - 1] as string);
   for (const img of document.querySelectorAll<HTMLElement>('#roomIcons .roomIcon')) img.classList.toggle('chosenIcon', img.id === `roomIcon${n}`);
 }
 
 export function sendRoomInfo(): void {
   const name = getElement<HTMLInputElement>('roomNameInput')?.value ?? '';
-  if (name === '') return box(T(149), 394);
+  if (name === '') return box(T(TEXT.fillInBlanks), TEXT.caution);
   admin.sentRoomIcon = admin.roomIconChoice;
   lobby.currentRoomName = name;
   send('h', name, admin.roomIconChoice);
@@ -221,32 +222,32 @@ export function sendRoomInfo(): void {
 /** "o": the answer to "h". */
 export function onRoomInfoSaved(result: unknown): void {
   if (String(result).trim() === '1') {
-    box(T(85), 229);
+    box(T(TEXT.recordUpdated), TEXT.updateRecords);
     updateRoomRecord(lobby.currentRoomName, admin.sentRoomIcon, lobby.currentRoomNumber);
-  } else box(T(24), 448);
+  } else box(T(TEXT.registrationFailed), TEXT.error);
 }
 
 registerEmoticonTarget('i', () => [getElement<HTMLInputElement>('roomMessageInput')]);
 
 /** Kind 0 the entrance message, kind 1 a message to everybody in the room. */
 export function buildRoomMessageEditor(kind: 0 | 1): void {
-  const panel = openAdminPanel('roomMessagePanel', kind === 0 ? 132 : 128);
+  const panel = openAdminPanel('roomMessagePanel', kind === 0 ? TEXT.entryMessagePanelTitle : TEXT.roomMessagePanelTitle);
   if (!panel) return;
   panel.dataset.kind = String(kind);
   const emoticons = place(makeButton('roomMessageEmoticons', 'pictureButton'), 64, 24, 6, 9);
   emoticons.appendChild(makeImage('wwwres/a4.png'));
   panel.append(
-    setRich(place(makeLabel(undefined, 'font1_8 adminPrompt'), 3, 15, 60, 8), T(131)),
+    setRich(place(makeLabel(undefined, 'font1_8 adminPrompt'), 3, 15, 60, 8), T(TEXT.enterMessagePrompt)),
     place(makeInput('text', 'roomMessageInput', 'font2 adminInput'), 3, 24, 60, 9),
     onTap(emoticons, () => openEmoticonPicker('i')),
-    adminButton('roomMessageSend', 414, 58, 40, () => sendRoomMessage(kind)),
-    adminButton('roomMessageCancel', 428, 79, 40, closeRoomAdminPanel),
+    adminButton('roomMessageSend', TEXT.send, 58, 40, () => sendRoomMessage(kind)),
+    adminButton('roomMessageCancel', TEXT.cancel, 79, 40, closeRoomAdminPanel),
   );
 }
 
 export function sendRoomMessage(kind: 0 | 1): void {
   const words = getElement<HTMLInputElement>('roomMessageInput')?.value ?? '';
-  if (words === '') return box(T(144), 394);
+  if (words === '') return box(T(TEXT.enterAMessage), TEXT.caution);
   send(kind === 0 ? 'o' : 'p', words);
   closeRoomAdminPanel();
 }

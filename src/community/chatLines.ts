@@ -1,5 +1,6 @@
 import { getText } from '../shell/texts.js';
 import type { ChatColorCode } from './colors.js';
+import * as TEXT from '../shell/textNames.js';
 
 // `ChatLine`: one line of the room or table chat, and the rules every chat list keeps.
 
@@ -44,7 +45,7 @@ export function noticeLine(nick: string, text: string, time: string): ChatLine {
 
 /** A table line's text as the viewer reads it: the quick phrases in his own language. */
 export function shownTableText(text: string, language: number): string {
-  if (text === '+') return getText(language, 213);
-  if (text === 'b') return getText(language, 205);
+  if (text === '+') return getText(language, TEXT.letsBeQuick);
+  if (text === 'b') return getText(language, TEXT.goodLuckFriends);
   return text;
 }

@@ -16,6 +16,7 @@ import { amIOwnerOrManager } from './admin.js';
 import { friendsByNick, ownFriendEntries, realFriendCount, withoutFriend } from './lists.js';
 import { openPrivateChatWithUser } from './privateChat.js';
 import { openPackagePage } from './storeLoader.js';
+import * as TEXT from '../shell/textNames.js';
 
 // Friends: asking and answering, the friends page of the room panel, removing, finding a friend
 // and the social profile links. Nicks from others are shown as text.
@@ -41,14 +42,14 @@ function openProfilePage(socialId: string): void {
 export function requestFriendship(): void {
   const nick = lobby.selectedUserNick;
   if (nick === '' || nick === account.myNick) return;
-  if (isFriend(nick)) return box([nick, T(154)], 416);
+  if (isFriend(nick)) return box([nick, T(TEXT.alreadyFriends)], TEXT.information);
   const count = realFriendCount(account.myFriends);
   if (lobby.myGoldFlag !== 1 && !amIOwnerOrManager() && count >= 5) {
-    box(T(76), 416);
+    box(T(TEXT.regularFriendsLimit), TEXT.information);
     openPackagePage(3);
     return;
   }
-  if (count >= 30) return box(T(82), 416);
+  if (count >= 30) return box(T(TEXT.goldFriendsLimit), TEXT.information);
   send('J', nick);
 }
 
@@ -59,7 +60,7 @@ export function onFriendInvitation(requester: string): void {
     send('L', requester);
     return;
   }
-  showMessageBox([requester, T(98)], requester, MessageBoxKind.friendInvitation);
+  showMessageBox([requester, T(TEXT.sentFriendInvitation)], requester, MessageBoxKind.friendInvitation);
 }
 
 /** "Evet" of the invitation: only while he is still in the room. */
@@ -75,11 +76,11 @@ export function onFriendshipAnswer(nick: string, reply: string): void {
     if (isFriend(nick)) return;
     const user = roomUserByNick(nick);
     account.myFriends.push({ iconNumber: '0', nick, socialId: user?.socialId ?? '0', points: user ? String(user.points) : '0', tableNumber: user?.tableNumber ?? '0' });
-    box([nick, T(105)], 202);
+    box([nick, T(TEXT.friendshipApproved)], TEXT.friendshipInformation);
     refreshFriendList();
-  } else if (answer === '0') box([nick, T(121)], 202);
+  } else if (answer === '0') box([nick, T(TEXT.friendshipRefused)], TEXT.friendshipInformation);
   else if (answer === '3') answerFriendInvitation(nick, 2);
-  else box(T(14), 448);
+  else box(T(TEXT.friendshipError), TEXT.error);
 }
 
 // ---- the friends page
@@ -104,11 +105,11 @@ function friendButton(id: string, n: number, left: number, top: number, fn: () =
 export function buildFriendsPanel(panel: HTMLElement): void {
   const page = place(makePanel('friendsPage', 'roomUsersPage'), 0, 0, 100, 100);
   const heads = place(makePanel('friendsHeads', 'font1_8 listHeads'), 3, 22, 51.25, 5.5);
-  for (const [label, left] of [['Nick', 10], [text(449), 58], [text(456), 80]] as const) heads.appendChild(place(makeLabel(undefined, 'listHead'), left, 10)).textContent = label;
+  for (const [label, left] of [['Nick', 10], [text(TEXT.score), 58], [text(TEXT.table), 80]] as const) heads.appendChild(place(makeLabel(undefined, 'listHead'), left, 10)).textContent = label;
   const picture = place(makeCanvas('selectedFriendPicture', 'profilePicture round0_5'), 58, 14, 14, 28);
   picture.width = 100;
   picture.height = 100;
-  const hint = setRich(place(makeLabel('friendsHint', 'font1_5 friendsHint'), 74, 14, 24, 20), T(33));
+  const hint = setRich(place(makeLabel('friendsHint', 'font1_5 friendsHint'), 74, 14, 24, 20), T(TEXT.friendsOfflineHint));
   const label = place(makeLabel('selectedFriendLabel', 'font1_8 friendsLabel'), 58, 45, 40, 8);
   const selected = account.myFriends.some((f) => f.nick === friendsPanel.selectedNick);
   page.append(
@@ -117,20 +118,20 @@ export function buildFriendsPanel(panel: HTMLElement): void {
     picture,
     hint,
     label,
-    friendButton('chatWithFriendButton', 278, 58, 58, openPrivateChatWithSelectedFriend, selected),
-    friendButton('removeFriendButton', 337, 78.5, 58, removeSelectedFriend, selected),
-    friendButton('findFriendButton', 322, 58, 70.5, findSelectedFriend, selected),
-    friendButton('friendSocialButton', 258, 78.5, 70.5, openFriendSocialProfile, true),
+    friendButton('chatWithFriendButton', TEXT.startChat, 58, 58, openPrivateChatWithSelectedFriend, selected),
+    friendButton('removeFriendButton', TEXT.removeFriend, 78.5, 58, removeSelectedFriend, selected),
+    friendButton('findFriendButton', TEXT.findFriend, 58, 70.5, findSelectedFriend, selected),
+    friendButton('friendSocialButton', TEXT.findOnFacebook, 78.5, 70.5, openFriendSocialProfile, true),
   );
   panel.appendChild(page);
   if (selected) showSelection(friendsPanel.selectedNick, friendsPanel.selectedSocialId);
-  else label.textContent = text(256);
+  else label.textContent = text(TEXT.selectFriend);
 }
 
 function showSelection(nick: string, socialId: string): void {
   drawProfilePicture(socialId, 'selectedFriendPicture');
   const label = getElement('selectedFriendLabel');
-  if (label) label.textContent = `${text(353)}${nick}${text(451)}`;
+  if (label) label.textContent = `${text(TEXT.yourFriend)}${nick}${text(TEXT.withSuffix)}`;
   for (const id of ['chatWithFriendButton', 'removeFriendButton', 'findFriendButton']) {
     const b = getElement<HTMLButtonElement>(id);
     if (b) b.disabled = false;
@@ -192,10 +193,10 @@ export function findSelectedFriend(): void {
 /** "2": where the user is. */
 export function onFindUserResult(nick: string, where: string, seen: string, flag: string): void {
   const [room, lastSeen, online] = [where.trim(), seen.trim(), flag.trim()];
-  if (lastSeen === '0') box([T(288), nick, T(46)], 448);
-  else if (online === '1' && room === '0') box([nick, T(80)], 416);
-  else if (online === '1') box([nick, T(263), room, T(272)], 416);
-  else box([nick, T(393), lastSeen, T(198)], 416);
+  if (lastSeen === '0') box([T(TEXT.inOurSystem), nick, T(TEXT.noSuchNick)], TEXT.error);
+  else if (online === '1' && room === '0') box([nick, T(TEXT.onlineInRoomList)], TEXT.information);
+  else if (online === '1') box([nick, T(TEXT.isOnline), room, T(TEXT.inRoomNumber)], TEXT.information);
+  else box([nick, T(TEXT.lastSeenOn), lastSeen, T(TEXT.wasHereOn)], TEXT.information);
 }
 
 export function openPrivateChatWithSelectedFriend(): void {
@@ -210,7 +211,7 @@ export function openFriendSocialProfile(): void {
     return;
   }
   if (amIOwnerOrManager() || lobby.myGoldFlag === 1) return openProfilePage(friendsPanel.selectedSocialId);
-  box(T(103), 416);
+  box(T(TEXT.onlyForGold), TEXT.information);
   openPackagePage(3);
 }
 
@@ -219,6 +220,6 @@ export function openUserSocialProfile(): void {
   const nick = lobby.selectedUserNick;
   if (nick === '') return;
   if (nick === account.myNick || amIOwnerOrManager()) return openProfilePage(lobby.selectedUserSocialId);
-  box(T(28), 416);
+  box(T(TEXT.onlyManagers), TEXT.information);
   openPackagePage(1);
 }

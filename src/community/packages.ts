@@ -1,4 +1,5 @@
 import { getText } from '../shell/texts.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The five packages of the store: menu entry, title, price options, features and web page.
 
@@ -11,21 +12,21 @@ export interface StorePackage {
 }
 
 export const PACKAGES: readonly StorePackage[] = [
-  { menuText: 435, title: 293, page: 'salon.html', prices: [160, 159, 148, 147], features: [191, 55, 120, 136, 117, 118, 83, 64, 138, 157, 75, 119, 145] },
-  { menuText: 366, title: 231, page: 'cafe.html', prices: [130, 114, 112, 122], features: [210, 37, 86, 141] },
-  { menuText: 335, title: 215, page: 'gold.html', prices: [174, 176, 175, 162], features: [67, 161, 233, 207, 195, 164, 95, 230, 63, 104] },
-  { menuText: 449, title: 318, page: 'puan.html', prices: [216, 197, 199, 190], features: [20, 69, 59, 153, 173] },
-  { menuText: 367, title: 295, page: 'rumuz.html', prices: [222], features: [115, 77, 32, 165] },
+  { menuText: TEXT.room, title: TEXT.roomPackage, page: 'salon.html', prices: [160, 159, 148, 147], features: [191, 55, 120, 136, 117, 118, 83, 64, 138, 157, 75, 119, 145] },
+  { menuText: TEXT.goldCafe, title: TEXT.goldCafePackage, page: 'cafe.html', prices: [130, 114, 112, 122], features: [210, 37, 86, 141] },
+  { menuText: TEXT.goldMembership, title: TEXT.goldMembershipPackage, page: 'gold.html', prices: [174, 176, 175, 162], features: [67, 161, 233, 207, 195, 164, 95, 230, 63, 104] },
+  { menuText: TEXT.score, title: TEXT.scorePackage, page: 'puan.html', prices: [216, 197, 199, 190], features: [20, 69, 59, 153, 173] },
+  { menuText: TEXT.newNick, title: TEXT.nickPackage, page: 'rumuz.html', prices: [222], features: [115, 77, 32, 165] },
 ];
 
 /** The payment form's choices, value and shown text: packages 1 to 4 in the current language, 5 always "Rumuz". */
 export function paymentChoices(language: number): Array<[string, string]> {
   const t = (n: number): string => getText(language, n);
   return [
-    [t(435), t(436)],
-    [t(366), t(368)],
-    [t(335), t(338)],
-    [t(449), t(460)],
-    ['Rumuz', t(437)],
+    [t(TEXT.room), t(TEXT.roomChoice)],
+    [t(TEXT.goldCafe), t(TEXT.goldCafeChoice)],
+    [t(TEXT.goldMembership), t(TEXT.goldMembershipChoice)],
+    [t(TEXT.score), t(TEXT.scoreChoice)],
+    ['Rumuz', t(TEXT.nickChoice)],
   ];
 }

@@ -18,6 +18,7 @@ import { appendRow, noticeRow, userLineRow } from './chatRows.js';
 import { isChatTextAllowed } from './chatText.js';
 import { openEmoticonPicker, registerEmoticonTarget } from './emoticonPicker.js';
 import { addPartner, hasTab, notice, privateChat, storePrivateMessage, type PrivateMessage } from './privateState.js';
+import * as TEXT from '../shell/textNames.js';
 
 // Private messages: one conversation per partner in a full-screen window with a picture tab per
 // partner, blocking and deleting, and the message bubble that signals what came while the
@@ -63,8 +64,8 @@ function showBubble(look: 'hidden' | 'lit' | 'parked'): void {
 // ---- opening and leaving the window
 
 export function openPrivateChatWith(nick: string, socialId: string): void {
-  if (!preferences.privateMessagesOn) return box(T(15), 394);
-  if (privateChat.blocked.includes(nick)) return box(T(48), 394);
+  if (!preferences.privateMessagesOn) return box(T(TEXT.privateMessagesOff), TEXT.caution);
+  if (privateChat.blocked.includes(nick)) return box(T(TEXT.partnerBlocked), TEXT.caution);
   privateChat.notifiedNick = nick;
   privateChat.notifiedSocialId = socialId;
   addPartner(nick, socialId);
@@ -130,9 +131,9 @@ export function buildPrivateChatWindow(): HTMLElement | null {
   const backdrop = onTap(place(makePanel('privateChatMenuBackdrop', 'privateChatBackdrop'), 0, 0, 100, 100), closePrivateChatMenu);
   const menuBox = place(makePanel('privateChatMenuBox', 'privateChatMenuBox'), 74.125, 15.625, 25, 38);
   menuBox.append(
-    button('privateChatBlockButton', text(267), 5, 4, 90, 28, blockPrivateChatPartner),
-    button('privateChatRemoveButton', text(333), 5, 36, 90, 28, removePrivateConversation),
-    button('privateChatCloseButton', text(445), 5, 68, 90, 28, closePrivateChat),
+    button('privateChatBlockButton', text(TEXT.blockPerson), 5, 4, 90, 28, blockPrivateChatPartner),
+    button('privateChatRemoveButton', text(TEXT.removeChat), 5, 36, 90, 28, removePrivateConversation),
+    button('privateChatCloseButton', text(TEXT.close), 5, 68, 90, 28, closePrivateChat),
   );
   menu.append(backdrop, menuBox);
   const cover = place(makePanel('privateChatCover', 'privateChatCover'), 0, 12.5, 100, 87.5);
@@ -146,7 +147,7 @@ export function buildPrivateChatWindow(): HTMLElement | null {
     cover,
     field,
     pictureButton('privateChatEmoticonButton', 'wwwres/a4.png', 77, 89, 6, 9.5, () => openEmoticonPicker('s')),
-    button('privateChatSendButton', text(414), 84, 89, 15.375, 9.5, sendPrivateMessage),
+    button('privateChatSendButton', text(TEXT.send), 84, 89, 15.375, 9.5, sendPrivateMessage),
     overlay,
     menu,
   );
@@ -256,7 +257,7 @@ export function renderPrivateChatLine(writer: string, m: Pick<PrivateMessage, 't
   if (log) appendRow(log, userLineRow(userLine(writer, m.text, m.nickColor, m.textColor, m.lineFlag, m.timeText), false), false);
 }
 
-const NOTICE_TEXT = { g: 243, c: 219, k: 187 } as const;
+const NOTICE_TEXT = { g: TEXT.openedSession, c: TEXT.closedSession, k: TEXT.privateMessagesClosedNotice } as const;
 
 function showNotice(nick: string, kind: 'g' | 'c' | 'k', time: string): void {
   setCover(kind !== 'g');
@@ -314,11 +315,11 @@ function sendFrom(path: SendPath): void {
   };
   if (words === '') return finish();
   if (!isChatTextAllowed(words)) {
-    box(T(23), 394);
+    box(T(TEXT.chatTextRefused), TEXT.caution);
     return finish();
   }
   if (!preferences.privateMessagesOn && !isOwnerOrManager(privateChat.partnerNick)) {
-    box(path === 'key' || path === 'overlayKey' ? T(15) : FIXED_REFUSAL, 394);
+    box(path === 'key' || path === 'overlayKey' ? T(TEXT.privateMessagesOff) : FIXED_REFUSAL, TEXT.caution);
     return finish();
   }
   const nick = privateChat.partnerNick;
@@ -396,12 +397,12 @@ export function blockPrivateChatPartner(): void {
   closePrivateChatMenu();
   const nick = privateChat.partnerNick;
   if (nick === '') return;
-  if (isOwnerOrManager(nick)) return box([nick, T(93)], 254);
-  if (privateChat.blocked.includes(nick)) return box([nick, T(29)], 254);
+  if (isOwnerOrManager(nick)) return box([nick, T(TEXT.managerNotBlockable)], TEXT.informationTitle);
+  if (privateChat.blocked.includes(nick)) return box([nick, T(TEXT.inBlockedList)], TEXT.informationTitle);
   privateChat.blocked.push(nick);
   send('D', nick, 0, 0, 0, 0);
   dropPartner(nick);
-  box([nick, T(4)], 254);
+  box([nick, T(TEXT.privateChatBlocked)], TEXT.informationTitle);
   afterTabGone();
 }
 

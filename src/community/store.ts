@@ -13,6 +13,7 @@ import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { PACKAGES, paymentChoices } from './packages.js';
 import { paymentNotice } from './payment.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The store: the menu of the five packages, each package's page with its price options and
 // features, and the payment notification form. Buying happens on the service's web site.
@@ -36,7 +37,7 @@ export function openStoreMenu(): void {
   };
   list.append(
     ...PACKAGES.map((p, i) => item(`storePackage${i + 1}`, p.menuText, i, () => openPackagePage(i + 1))),
-    item('storePaymentButton', 265, 5, openPaymentNotificationForm),
+    item('storePaymentButton', TEXT.paymentNotification, 5, openPaymentNotificationForm),
   );
   menu.append(place(makeImage('wwwres/ucgen.png', undefined, 'menuPointer'), 2, 9.5, 3, 3), list);
   root.appendChild(menu);
@@ -101,22 +102,22 @@ export function openPackageWebPage(n: number): void {
 }
 
 export function openPaymentNotificationForm(): void {
-  if (account.myNick === '') return box(T(61), 394);
-  const frame = openStorePanel(T(200));
+  if (account.myNick === '') return box(T(TEXT.loginFirst), TEXT.caution);
+  const frame = openStorePanel(T(TEXT.paymentFormTitle));
   if (!frame) return;
   const field = <E extends HTMLElement>(label: number, el: E, top: number, height = 9): E => {
     frame.appendChild(setRich(place(makeLabel(undefined, 'font1_8 paymentLabel'), 3, top + 1, 24, 8), T(label)));
     return frame.appendChild(place(el, 28, top, 50, height));
   };
-  frame.appendChild(place(makeLabel('paymentGreeting', 'font1_8'), 3, 13, 80, 8)).textContent = text(389) + account.myNick;
-  const kind = field(343, makeSelect('paymentPackage', 'font1_8'), 23);
+  frame.appendChild(place(makeLabel('paymentGreeting', 'font1_8'), 3, 13, 80, 8)).textContent = text(TEXT.dearPrefix) + account.myNick;
+  const kind = field(TEXT.paymentType, makeSelect('paymentPackage', 'font1_8'), 23);
   for (const [value, shown] of paymentChoices(shell.language)) kind.appendChild(makeOption(value, shown));
-  const amount = field(307, makeInput('text', 'paymentAmount', 'font1_8'), 34);
+  const amount = field(TEXT.amountPaid, makeInput('text', 'paymentAmount', 'font1_8'), 34);
   amount.type = 'number';
-  field(325, makeInput('text', 'paymentName', 'font1_8'), 45);
-  field(384, makeTextArea('paymentExplanation', 'font1_8'), 56, 22);
+  field(TEXT.fullName, makeInput('text', 'paymentName', 'font1_8'), 45);
+  field(TEXT.explanation, makeTextArea('paymentExplanation', 'font1_8'), 56, 22);
   const sendButton = place(makeButton('paymentSendButton', 'font2 round0_5'), 28, 82, 20, 11);
-  sendButton.textContent = text(414);
+  sendButton.textContent = text(TEXT.send);
   frame.appendChild(onTap(sendButton, sendPaymentNotification));
 }
 
@@ -126,17 +127,17 @@ export function sendPaymentNotification(): void {
   const notice = paymentNotice(account.myNick, { packageValue: value('paymentPackage'), amount: value('paymentAmount'), name: value('paymentName'), explanation: value('paymentExplanation') }, shell.language);
   if (!notice.ok) return box(notice.refusal, notice.title);
   // a notice sent while the channel is down is lost: say so instead of claiming delivery
-  if (!session.socket.isOpen()) return box(T(16), 394);
+  if (!session.socket.isOpen()) return box(T(TEXT.noConnection), TEXT.caution);
   send('f', notice.value);
   closeStorePanel();
-  box(T(19), 416);
+  box(T(TEXT.messageDelivered), TEXT.information);
 }
 
 /** "l": logged in from a Gold Cafe; an account that is gold already hears nothing. */
 export function onGoldCafeMembership(cafe: string): void {
   const acc = ownAccount();
   if (!acc || Number(acc.goldFlag) === 1) return;
-  box([T(235), cafe, T(27)], 394);
+  box([T(TEXT.goldCafeMember), cafe, T(TEXT.goldActivatedByCafe)], TEXT.caution);
   acc.goldFlag = 1;
   acc.iconNumber = account.savedGoldIcon;
 }

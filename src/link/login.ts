@@ -113,9 +113,9 @@ function checkLoginAddress(page: InAppPage): void {
 
 /** Refusal codes and their texts; 3 is a first-time user, any other code changes nothing. */
 const REFUSAL_TEXTS = new Map<string, number>([
-  ['0', 324],
-  ['2', 18],
-  ['4', 5],
+  ['0', TEXT.wrongNick],
+  ['2', TEXT.computerBanned],
+  ['4', TEXT.nickInUseOrDisconnected],
 ]);
 
 export function onLoginRefused(code: string | number): void {

@@ -16,7 +16,7 @@ import * as TEXT from '../shell/textNames.js';
 // The membership form of a first-time user: a nick is typed, checked by the rules and then by
 // the server, and registered. Saving needs a check answered "suitable" for the nick as typed.
 
-const CHECK_TEXTS: Record<NickCheckState, number> = { unchecked: 225, suitable: 352, notSuitable: 331 };
+const CHECK_TEXTS: Record<NickCheckState, number> = { unchecked: TEXT.checkNick, suitable: TEXT.nickSuitable, notSuitable: TEXT.notSuitable };
 
 const caution = (): string => getText(shell.language, TEXT.caution);
 const nickInput = (): HTMLInputElement | null => getElement<HTMLInputElement>('nickInput');
@@ -109,7 +109,7 @@ export function showNickCheckResult(result: string | number): void {
 }
 
 export function submitRegistration(): void {
-  const refusal = loginState.nickCheckState === 'unchecked' ? 88 : loginState.nickCheckState === 'notSuitable' ? 36 : loginState.registrationNick === '' ? 149 : null;
+  const refusal = loginState.nickCheckState === 'unchecked' ? TEXT.checkNickFirst : loginState.nickCheckState === 'notSuitable' ? TEXT.nickNotSuitable : loginState.registrationNick === '' ? TEXT.fillInBlanks : null;
   if (refusal !== null) {
     showMessageBox(T(refusal), caution(), 0);
     return;

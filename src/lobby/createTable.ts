@@ -38,9 +38,9 @@ export function openCreateTableDialog(): void {
     return b;
   };
   dialog.append(
-    tab('createTabOnline', 274, 3, showOnlineGamesTab),
-    tab('createTabRobot', 290, 26, showRobotGamesTab),
-    tab('createTabOptions', 409, 49, showCreateTableOptionsTab),
+    tab('createTabOnline', TEXT.onlineGames, 3, showOnlineGamesTab),
+    tab('createTabRobot', TEXT.robotGames, 26, showRobotGamesTab),
+    tab('createTabOptions', TEXT.settings, 49, showCreateTableOptionsTab),
     gamesPage('onlineGamesPage', ONLINE_GAMES, 4),
     gamesPage('robotGamesPage', ROBOT_GAMES, 2),
     optionsPage(),
@@ -88,9 +88,9 @@ function checkRow(id: string, n: number, top: number, change: () => void): HTMLE
 function optionsPage(): HTMLElement {
   const page = place(makePanel('tableOptionsPage', 'createPage'), 3, 13, 94, 72);
   page.append(
-    checkRow('partnerBox', 450, 4, onPartnerOptionToggled),
-    checkRow('viewersBox', 332, 20, () => undefined),
-    checkRow('inviteBox', 297, 36, onInviteRequiredToggled),
+    checkRow('partnerBox', TEXT.partner, 4, onPartnerOptionToggled),
+    checkRow('viewersBox', TEXT.spectatorsAllowed, 20, () => undefined),
+    checkRow('inviteBox', TEXT.inviteRequired, 36, onInviteRequiredToggled),
     place(makeLabel('tableOptionLabel', 'createOptionLabel'), 4, 58, 30, 12),
     place(makePanel('tableOptionButtons', 'createOptionButtons'), 34, 56, 64, 16),
   );

@@ -1,4 +1,5 @@
 import type { RoomUser } from './state.js';
+import * as TEXT from '../shell/textNames.js';
 
 // Ordering, colouring and profile figures of the room's people.
 
@@ -66,10 +67,10 @@ export function roleOf(nick: string, owner: string, managers: string): string {
 
 /** The profile card's rows: the figure and the text of its label. */
 export const CARD_ROWS: ReadonlyArray<[keyof ProfileFigures, number]> = [
-  ['score', 242],
-  ['games', 289],
-  ['winRate', 261],
-  ['wins', 328],
-  ['losses', 264],
-  ['leaves', 275],
+  ['score', TEXT.scoreLabel],
+  ['games', TEXT.gamesLabel],
+  ['winRate', TEXT.winRateLabel],
+  ['wins', TEXT.winsLabel],
+  ['losses', TEXT.lossesLabel],
+  ['leaves', TEXT.leavesLabel],
 ];

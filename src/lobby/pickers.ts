@@ -86,7 +86,7 @@ export function pickChatColor(cell: HTMLElement): void {
   const code = cell.dataset.code;
   closePalette();
   if (!mayChooseLooks()) {
-    refuse(13);
+    refuse(TEXT.colorsForGoldOnly);
     return;
   }
   if (!isChatColorCode(code)) return;
@@ -117,7 +117,7 @@ export function pickIcon(button: HTMLElement): void {
   const n = Number(button.dataset.icon);
   closePalette();
   if (!mayChooseLooks()) {
-    refuse(30);
+    refuse(TEXT.iconsForGoldOnly);
     return;
   }
   if (!Number.isInteger(n) || n < FIRST_PICKABLE_ICON || n > LAST_PICKABLE_ICON) return;

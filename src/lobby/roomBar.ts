@@ -9,6 +9,7 @@ import { openRoomPanel } from './roomPanel.js';
 import { lobby } from './state.js';
 import { openCreateTableDialog } from './createTable.js';
 import { drawTableList } from './tableList.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The room bar along the top of the room screen, with the table list below it.
 
@@ -35,13 +36,13 @@ export function buildRoomBar(): void {
   label.textContent = `Salon ${lobby.currentRoomNumber}`;
   bar.append(
     place(makeImage('wwwres/icon.png', 'roomLogo'), 0.5, 6, 5, 88),
-    button('freeTablesButton', 329, 6.5, 14, showFreeTables),
-    button('fullTablesButton', 311, 21, 14, showFullTables),
-    button('newTableButton', 378, 35.5, 14, openCreateTableDialog),
+    button('freeTablesButton', TEXT.emptyTables, 6.5, 14, showFreeTables),
+    button('fullTablesButton', TEXT.fullTables, 21, 14, showFullTables),
+    button('newTableButton', TEXT.newTable, 35.5, 14, openCreateTableDialog),
     picture('roomMenuButton', 'wwwres/aa8.png', 51, openRoomPanel),
     picture('roomChatButton', roomChat.roomChatUnseen ? 'wwwres/aa6.png' : 'wwwres/aa5.png', 58, () => community.openRoomChat()),
     label,
-    button('leaveRoomButton', 430, 88, 11.5, leaveRoom),
+    button('leaveRoomButton', TEXT.exit, 88, 11.5, leaveRoom),
   );
   const list = place(makePanel('tableListContainer', 'tableListContainer'), 0.625, 8.75, 98.75, 90.21);
   const view = place(makePanel('roomLobby', 'roomLobby'), 0, 0, 100, 100);

@@ -129,7 +129,7 @@ export function onUserJoinedRoom(nick: string, socialId: string, gold: unknown, 
     if (known) drawRoomUserList();
     else scheduleRoomUserList();
   } else drawRoomUserList();
-  community.addRoomChatNotice(nick, getText(shell.language, 186));
+  community.addRoomChatNotice(nick, getText(shell.language, TEXT.joinedRoom));
   community.notifyChatPartnerPresence(nick, socialId, 'g');
 }
 
@@ -197,8 +197,8 @@ function userGone(nick: string, how: Departure): void {
 
 const leftBy = (notice: number): Departure => ({ notice: getText(shell.language, notice), thrownOut: false });
 
-export const onUserLeftRoom = (nick: string): void => userGone(nick, leftBy(217));
-export const onUserDisconnected = (nick: string): void => userGone(nick, leftBy(185));
+export const onUserLeftRoom = (nick: string): void => userGone(nick, leftBy(TEXT.leftRoom));
+export const onUserDisconnected = (nick: string): void => userGone(nick, leftBy(TEXT.disconnected));
 
 /** Room events about removals count only inside a room and only for a nick. */
 const countsHere = (nick: string): boolean => lobby.inRoom && nick !== '';
@@ -213,7 +213,7 @@ function thrownOutOfRoom(): void {
 /** "Salon Sahibi" or "Salon Yöneticisi" for the owner or a manager in the room, else nothing. */
 function roleWordOf(nick: string): string {
   const role = String(roomUserByNick(nick)?.roomRole ?? '');
-  return role === '1' ? getText(shell.language, 316) : role === '2' ? getText(shell.language, 238) : '';
+  return role === '1' ? getText(shell.language, TEXT.roomOwner) : role === '2' ? getText(shell.language, TEXT.roomManager) : '';
 }
 
 /** "L": somebody was thrown out of the room; when it is me, back to the room list. */
@@ -233,11 +233,11 @@ export function onUserBanned(by: string, nick: string): void {
   if (!countsHere(nick)) return;
   const roleWord = roleWordOf(by);
   if (nick === account.myNick) {
-    showMessageBox([roleWord, ' ', by, T(143)], getText(shell.language, 417), 0);
+    showMessageBox([roleWord, ' ', by, T(TEXT.bannedYou)], getText(shell.language, TEXT.warning), 0);
     thrownOutOfRoom();
     return;
   }
-  userGone(nick, { notice: `${roleWord} ${by}${getText(shell.language, 172)}`, thrownOut: true });
+  userGone(nick, { notice: `${roleWord} ${by}${getText(shell.language, TEXT.bannedBy)}`, thrownOut: true });
 }
 
 /** "1": a new icon. */

@@ -85,9 +85,9 @@ export function showRoomListScreen(): void {
     return onTap(b, fn);
   };
   panel.append(
-    button('startCloseButton', 430, 89.5, 0.4167, 10, 7.5, exitApp),
-    button('robotGamesButton', 290, 51, 56.25, 25, 10.4167, () => hooks.enterRobotRoom()),
-    button('reconnectButton', 477, 24, 56.25, 25, 10.4167, reloadApp),
+    button('startCloseButton', TEXT.exit, 89.5, 0.4167, 10, 7.5, exitApp),
+    button('robotGamesButton', TEXT.robotGames, 51, 56.25, 25, 10.4167, () => hooks.enterRobotRoom()),
+    button('reconnectButton', TEXT.reconnect, 24, 56.25, 25, 10.4167, reloadApp),
   );
   insertBelowTopButtons(root, panel);
   buildWelcomeStage(0);

@@ -6,6 +6,7 @@ import { getText } from '../shell/texts.js';
 import { community } from '../community/index.js';
 import { buildSettingsPage, removeSettingsPage } from './settingsPage.js';
 import { enterScreen, showScreen } from '../link/screens.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The room panel: in place of the room bar, with the tabs for the room's users, friends and settings.
 
@@ -26,10 +27,10 @@ export function openRoomPanel(): void {
     return onTap(b, fn);
   };
   panel.append(
-    tab('roomUsersTab', 305, 2.75, switchToRoomUsersTab),
-    tab('friendsTab', 363, 23.5, () => community.showFriendsTab()),
-    tab('settingsTab', 409, 44.25, showSettingsTab),
-    tab('roomPanelClose', 445, 86, closeRoomPanel),
+    tab('roomUsersTab', TEXT.roomPeople, 2.75, switchToRoomUsersTab),
+    tab('friendsTab', TEXT.friends, 23.5, () => community.showFriendsTab()),
+    tab('settingsTab', TEXT.settings, 44.25, showSettingsTab),
+    tab('roomPanelClose', TEXT.close, 86, closeRoomPanel),
   );
   screen.appendChild(panel);
   showRoomUsersPage(panel);

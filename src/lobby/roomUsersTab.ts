@@ -39,12 +39,12 @@ export function buildRoomUsersTab(panel: HTMLElement): void {
   });
   page.appendChild(card);
   const buttons: Array<[string, number, () => void]> = [
-    ['chatWithUserButton', 278, () => community.openPrivateChatWithSelectedUser()],
-    ['addFriendButton', 304, () => community.requestFriendship()],
-    ['findOnSocialButton', 258, () => community.openUserSocialProfile()],
-    ['banUserButton', 397, () => community.banSelectedUser()],
-    ['addManagerButton', 287, () => community.makeSelectedUserManager()],
-    ['removeManagerButton', 312, () => community.removeSelectedUserManager()],
+    ['chatWithUserButton', TEXT.startChat, () => community.openPrivateChatWithSelectedUser()],
+    ['addFriendButton', TEXT.addFriend, () => community.requestFriendship()],
+    ['findOnSocialButton', TEXT.findOnFacebook, () => community.openUserSocialProfile()],
+    ['banUserButton', TEXT.ban, () => community.banSelectedUser()],
+    ['addManagerButton', TEXT.addManager, () => community.makeSelectedUserManager()],
+    ['removeManagerButton', TEXT.removeManager, () => community.removeSelectedUserManager()],
   ];
   buttons.forEach(([id, n, fn], i) => {
     const b = place(makeButton(id, 'font1_5 round0_5'), 58 + (i % 2) * 20.5, 58 + Math.floor(i / 2) * 12.5, 19.5, 10.42);

@@ -5,6 +5,7 @@ import { shell } from '../shell/state.js';
 import { getText } from '../shell/texts.js';
 import { openIconPicker, openNickColorPicker, openTextColorPicker, paintNickColorButton } from './pickers.js';
 import { preferences } from './preferences.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The Settings tab of the room panel: my general settings with the colour and icon pickers,
 // and the room administration buttons. Positions are percent of the room panel.
@@ -67,22 +68,22 @@ export function buildSettingsPage(panel: HTMLElement): HTMLElement {
   const page = place(makePanel('settingsPage', 'settingsPage'), 0, 0, 100, 100);
   page.style.pointerEvents = 'none';
   page.append(
-    heading(299, 4.75),
+    heading(TEXT.generalSettings, 4.75),
     frame(2.75),
-    ...checkRow('inviteCheckBox', 442, 35.67, preferences.acceptInvites, toggleAcceptInvitations),
-    ...checkRow('soundsCheckBox', 411, 50.875, shell.soundOn, setSoundEnabled),
-    ...checkRow('privateMessageCheckBox', 357, 66.92, preferences.privateMessagesOn, setPrivateMessagesEnabled),
-    button('nickColorButton', 358, 25.375, 33.96, openNickColorPicker),
-    button('textColorButton', 359, 25.375, 49.17, openTextColorPicker),
-    button('iconPickerButton', 372, 25.375, 65, openIconPicker),
-    heading(266, 57.25),
+    ...checkRow('inviteCheckBox', TEXT.invite, 35.67, preferences.acceptInvites, toggleAcceptInvitations),
+    ...checkRow('soundsCheckBox', TEXT.sounds, 50.875, shell.soundOn, setSoundEnabled),
+    ...checkRow('privateMessageCheckBox', TEXT.privateMessage, 66.92, preferences.privateMessagesOn, setPrivateMessagesEnabled),
+    button('nickColorButton', TEXT.nickColor, 25.375, 33.96, openNickColorPicker),
+    button('textColorButton', TEXT.textColor, 25.375, 49.17, openTextColorPicker),
+    button('iconPickerButton', TEXT.chooseIcon, 25.375, 65, openIconPicker),
+    heading(TEXT.roomSettings, 57.25),
     frame(51.25),
-    button('roomInfoButton', 284, 52.875, 33.75, () => community.openRoomInfoEditor()),
-    button('roomMessageButton', 319, 75.5, 33.75, () => community.openRoomMessageEditor()),
-    button('closeChatButton', 310, 52.875, 48.96, () => community.requestCloseRoomChat()),
-    button('entryMessageButton', 321, 75.5, 48.96, () => community.openEntryMessageEditor()),
-    button('clearChatButton', 277, 52.875, 65, () => community.requestClearRoomChat()),
-    button('banListButton', 355, 75.5, 65, () => community.requestBanList()),
+    button('roomInfoButton', TEXT.roomInformation, 52.875, 33.75, () => community.openRoomInfoEditor()),
+    button('roomMessageButton', TEXT.roomMessageButton, 75.5, 33.75, () => community.openRoomMessageEditor()),
+    button('closeChatButton', TEXT.closeChat, 52.875, 48.96, () => community.requestCloseRoomChat()),
+    button('entryMessageButton', TEXT.entryMessage, 75.5, 48.96, () => community.openEntryMessageEditor()),
+    button('clearChatButton', TEXT.clearChat, 52.875, 65, () => community.requestClearRoomChat()),
+    button('banListButton', TEXT.banList, 75.5, 65, () => community.requestBanList()),
   );
   panel.appendChild(page);
   paintNickColorButton();

@@ -1,4 +1,5 @@
 import type { GameLetter } from '../link/gameRegistry.js';
+import * as TEXT from '../shell/textNames.js';
 
 // What the create-table dialog offers per game, and what its "Tamam" leads to. No DOM here:
 // the dialog draws these records, and the decision of "Tamam" is a value the tests can read.
@@ -34,9 +35,9 @@ export interface GameChoice {
 }
 
 const HANDS_1_3_5: readonly OptionButton[] = [
-  { caption: 469, value: '1' },
-  { caption: 468, value: '3' },
-  { caption: 467, value: '5' },
+  { caption: TEXT.oneHand, value: '1' },
+  { caption: TEXT.threeHands, value: '3' },
+  { caption: TEXT.fiveHands, value: '5' },
 ];
 const POINTS_10_20: readonly OptionButton[] = [
   { caption: '10', value: '10' },
@@ -44,8 +45,8 @@ const POINTS_10_20: readonly OptionButton[] = [
 ];
 
 /** Hoşkin without pairs is sized by persons; in pairs it plays four to 2555 points. */
-export const HOSKIN_PERSONS: OptionSet = { label: 291, buttons: [{ caption: 407, value: '3' }, { caption: 399, value: '4' }], initial: '3' };
-export const HOSKIN_PAIRS: OptionSet = { label: 344, buttons: [{ caption: '2555', value: '2555' }], initial: '2555' };
+export const HOSKIN_PERSONS: OptionSet = { label: TEXT.personsLabel, buttons: [{ caption: TEXT.threePersons, value: '3' }, { caption: TEXT.fourPersons, value: '4' }], initial: '3' };
+export const HOSKIN_PAIRS: OptionSet = { label: TEXT.choosePointsLabel, buttons: [{ caption: '2555', value: '2555' }], initial: '2555' };
 
 const free = { ticked: false, locked: false };
 const off = { ticked: false, locked: true };
@@ -62,14 +63,14 @@ const online = (letter: GameLetter, nameText: number, options: OptionSet, partne
 
 /** The online games in the order of their buttons. */
 export const ONLINE_GAMES: readonly GameChoice[] = [
-  online('a', 457, { label: 291, buttons: [{ caption: 408, value: '2' }, { caption: 399, value: '4' }], initial: '4' }, on),
-  online('b', 424, HOSKIN_PERSONS, free),
-  online('e', 458, { label: 344, buttons: POINTS_10_20, initial: '10' }, free),
-  online('f', 421, { label: 301, buttons: HANDS_1_3_5, initial: '1' }, free),
-  online('d', 455, { label: 301, buttons: [{ caption: 432, value: '12' }], initial: '12' }, off),
-  online('c', 438, { label: 301, buttons: [{ caption: 467, value: '5' }, { caption: 465, value: '7' }, { caption: 463, value: '9' }], initial: '5' }, on),
-  online('g', 433, { label: 301, buttons: HANDS_1_3_5, initial: '1' }, off),
-  online('h', 273, { label: 301, buttons: HANDS_1_3_5, initial: '3' }, off),
+  online('a', TEXT.bridgeName, { label: TEXT.personsLabel, buttons: [{ caption: TEXT.twoPersons, value: '2' }, { caption: TEXT.fourPersons, value: '4' }], initial: '4' }, on),
+  online('b', TEXT.hoskinName, HOSKIN_PERSONS, free),
+  online('e', TEXT.okeyName, { label: TEXT.choosePointsLabel, buttons: POINTS_10_20, initial: '10' }, free),
+  online('f', TEXT.yuzbirName, { label: TEXT.handsLabel, buttons: HANDS_1_3_5, initial: '1' }, free),
+  online('d', TEXT.kingName, { label: TEXT.handsLabel, buttons: [{ caption: TEXT.twelveHands, value: '12' }], initial: '12' }, off),
+  online('c', TEXT.batakName, { label: TEXT.handsLabel, buttons: [{ caption: TEXT.fiveHands, value: '5' }, { caption: TEXT.sevenHands, value: '7' }, { caption: TEXT.nineHands, value: '9' }], initial: '5' }, on),
+  online('g', TEXT.tavlaName, { label: TEXT.handsLabel, buttons: HANDS_1_3_5, initial: '1' }, off),
+  online('h', TEXT.hepyekName, { label: TEXT.handsLabel, buttons: HANDS_1_3_5, initial: '3' }, off),
 ];
 
 const robot = (key: RobotGameKey, nameText: number, options: OptionSet, partner: GameChoice['partner']): GameChoice => ({
@@ -79,10 +80,10 @@ const robot = (key: RobotGameKey, nameText: number, options: OptionSet, partner:
 
 /** The robot games in the order of their buttons; their "Eşli" box is always locked. */
 export const ROBOT_GAMES: readonly GameChoice[] = [
-  robot('ra', 354, { label: 327, buttons: [{ caption: 464, value: '8' }], initial: '8' }, on),
-  robot('rb', 313, { label: 344, buttons: [{ caption: '1555', value: '1555' }], initial: '1555' }, off),
-  robot('re', 360, { label: 344, buttons: POINTS_10_20, initial: '10' }, off),
-  robot('rf', 309, { label: 301, buttons: HANDS_1_3_5, initial: '3' }, off),
+  robot('ra', TEXT.robotBridgeName, { label: TEXT.handCountLabel, buttons: [{ caption: TEXT.eightHands, value: '8' }], initial: '8' }, on),
+  robot('rb', TEXT.robotHoskinName, { label: TEXT.choosePointsLabel, buttons: [{ caption: '1555', value: '1555' }], initial: '1555' }, off),
+  robot('re', TEXT.robotOkeyName, { label: TEXT.choosePointsLabel, buttons: POINTS_10_20, initial: '10' }, off),
+  robot('rf', TEXT.robotYuzbirName, { label: TEXT.handsLabel, buttons: HANDS_1_3_5, initial: '3' }, off),
 ];
 
 export function gameChoice(key: string): GameChoice | undefined {

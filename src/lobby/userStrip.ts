@@ -6,6 +6,7 @@ import { shell } from '../shell/state.js';
 import { syncRows } from './keyedList.js';
 import { lobby } from './state.js';
 import { parseUserStrip, type LobbyUser } from './wire.js';
+import * as TEXT from '../shell/textNames.js';
 
 // The strip of user cards along the bottom of the main screen. Its pictures are drawn once all
 // of them have loaded.
@@ -20,7 +21,7 @@ function userCard(user: LobbyUser, k: number): HTMLElement {
   card.dataset.room = String(user.roomNumber);
   const nick = makePanel(undefined, 'userCardNick');
   nick.textContent = user.nick;
-  const where = user.roomNumber === 0 ? [T(163)] : [String(user.roomNumber), T(245)];
+  const where = user.roomNumber === 0 ? [T(TEXT.inMainIndex)] : [String(user.roomNumber), T(TEXT.inRoom)];
   const canvas = place(makeCanvas(`userCardPicture${k}`, 'userCardPicture'), 10, 52, 80, 44);
   canvas.width = 64;
   canvas.height = 48;

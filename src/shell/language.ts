@@ -1,6 +1,7 @@
 import { ports } from '../platform/ports.js';
 import { shell } from './state.js';
 import { getText, languageFromStored, type Language } from './texts.js';
+import * as TEXT from './textNames.js';
 
 // The interface language, kept in storage key "g". Storage failures are caught with a console
 // note and the current language stays.
@@ -23,7 +24,7 @@ const TURKISH_PAGE_TITLE = 'Velmora v.2016 Online Oyun Platformu';
 /** The page's language attribute and title follow the interface language. */
 export function applyPageLanguage(): void {
   document.documentElement.lang = shell.language === 0 ? 'tr' : 'en';
-  document.title = shell.language === 0 ? TURKISH_PAGE_TITLE : getText(1, 244);
+  document.title = shell.language === 0 ? TURKISH_PAGE_TITLE : getText(1, TEXT.productName);
 }
 
 /** True when the language changed (the caller rebuilds the start screen). */

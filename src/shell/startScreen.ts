@@ -65,9 +65,9 @@ export function makeOnlineLabel(content: string): HTMLElement {
 /** "Satın Al", "İletişim" and "Yardım", which stay on the room list screen. */
 export function makeTopButtons(): HTMLElement[] {
   return [
-    onTap(place(textButton('purchaseButton', 382, 'font1_8 round0_5 topButton'), 0.5, 0.4167, 10, 7.5), () => hooks.openStoreMenu()),
-    onTap(place(textButton('contactButton', 391, 'font1_8 round0_5 topButton'), 11, 0.4167, 10, 7.5), openContactForm),
-    onTap(place(textButton('helpButton', 413, 'font1_8 round0_5 topButton'), 21.5, 0.4167, 10, 7.5), openHelpMenu),
+    onTap(place(textButton('purchaseButton', TEXT.buy, 'font1_8 round0_5 topButton'), 0.5, 0.4167, 10, 7.5), () => hooks.openStoreMenu()),
+    onTap(place(textButton('contactButton', TEXT.contact, 'font1_8 round0_5 topButton'), 11, 0.4167, 10, 7.5), openContactForm),
+    onTap(place(textButton('helpButton', TEXT.help, 'font1_8 round0_5 topButton'), 21.5, 0.4167, 10, 7.5), openHelpMenu),
   ];
 }
 
@@ -101,8 +101,8 @@ export function buildStartScreen(): void {
   getElement('rootScreen')?.remove();
   const root = makePanel('rootScreen', 'rootScreen');
   const panel = place(makePanel('startPanel', 'startPanel'), 0, 0, 100, 100);
-  panel.appendChild(onTap(place(textButton('startCloseButton', 430, 'font2 round0_5'), 89.5, 0.4167, 10, 7.5), () => exitApp()));
-  const login = onTap(place(textButton('loginButton', 220, 'font2_2 round0_8 startMainButton'), 35, 56.25, 30, 10.4167), () => hooks.startLogin());
+  panel.appendChild(onTap(place(textButton('startCloseButton', TEXT.exit, 'font2 round0_5'), 89.5, 0.4167, 10, 7.5), () => exitApp()));
+  const login = onTap(place(textButton('loginButton', TEXT.loginWithFacebook, 'font2_2 round0_8 startMainButton'), 35, 56.25, 30, 10.4167), () => hooks.startLogin());
   showLoginWaiting(login);
   panel.appendChild(login);
   const pictures: Array<[string, number, (() => void) | null]> = [

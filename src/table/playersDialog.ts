@@ -72,9 +72,9 @@ export function buildPlayersPanel(): HTMLElement {
     avatar,
     hint,
     choose,
-    button('playersChatButton', 278, 64, chatWithPanelPlayer, false),
-    button('playersKickButton', 349, 76, kickSelectedPlayer, false),
-    button('playersCloseButton', 445, 88, () => closePlayersPanel(players.playersDialogGame), true),
+    button('playersChatButton', TEXT.startChat, 64, chatWithPanelPlayer, false),
+    button('playersKickButton', TEXT.kickFromTable, 76, kickSelectedPlayer, false),
+    button('playersCloseButton', TEXT.close, 88, () => closePlayersPanel(players.playersDialogGame), true),
   );
   return dialog;
 }

@@ -29,7 +29,7 @@ export function showReadyPanel(): void {
   };
   const button = place(makeButton('readyButton', 'font2_5 round0_8'), 30, 62, 40, 28);
   button.textContent = getText(shell.language, TEXT.ready);
-  panel.append(line(201, 6, 'font2_2 readyTitle'), line(50, 30, 'font1_8'), onTap(button, confirmReady));
+  panel.append(line(TEXT.toStartTheGame, 6, 'font2_2 readyTitle'), line(TEXT.clickReadyHint, 30, 'font1_8'), onTap(button, confirmReady));
   area.appendChild(panel);
   area.style.display = 'block';
 }

@@ -32,10 +32,10 @@ onTableReset(() => {
 
 /** Title, text and question of each form; the nick line sits between the title and the text. */
 const FORMS: Record<DialogKind, [number, number, number]> = {
-  ceza: [376, 248, 137],
-  durdur: [212, 102, 181],
-  yenile: [178, 58, 181],
-  claim: [280, 60, 181],
+  ceza: [TEXT.penaltiesTitle, TEXT.leftTheGame, TEXT.givePenaltyQuestion],
+  durdur: [TEXT.pauseRequestTitle, TEXT.wantsPause, TEXT.doYouAccept],
+  yenile: [TEXT.redealTitle, TEXT.wantsRedeal, TEXT.doYouAccept],
+  claim: [TEXT.claimRequestTitle, TEXT.wantsClaim, TEXT.doYouAccept],
 };
 
 const text = (n: number): string => getText(shell.language, n);

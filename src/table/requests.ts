@@ -50,9 +50,9 @@ export interface RequestRules {
 
 /** Texts of the notices: request, yes, no. */
 const NOTICES: Record<RequestCommand, [number, number, number]> = {
-  yenile: [53, 45, 47],
-  durdur: [94, 73, 84],
-  claim: [43, 124, 140],
+  yenile: [TEXT.redealRequested, TEXT.redealAccepted, TEXT.redealRefused],
+  durdur: [TEXT.pauseRequested, TEXT.pauseAccepted, TEXT.pauseRefused],
+  claim: [TEXT.claimRequested, TEXT.claimAccepted, TEXT.claimRefused],
 };
 
 const text = (n: number): string => getText(shell.language, n);
@@ -136,7 +136,7 @@ export function requestRedeal(rules: RequestRules, platesNamed: boolean): void {
   requests.tally = { command: 'yenile', requester: account.myNick, base, voters: [] };
   table.requestVotes = base;
   send('z', 'yenile', list, 1);
-  notice(account.myNick, 53);
+  notice(account.myNick, TEXT.redealRequested);
 }
 
 /** A received "at": carried out only when its sender, at this table, has the right to remove that person. */
@@ -157,7 +157,7 @@ function onKickCommand(kicker: string, target: string): void {
 export function receiveNudge(sender: string): void {
   if (seatOfNick(sender) === null || sender === account.myNick) return;
   playSound('turnSound');
-  notice(sender, 228);
+  notice(sender, TEXT.sentVibration);
 }
 
 /** The `penalizeLeaver` family: the server punishes him and tells the room. */

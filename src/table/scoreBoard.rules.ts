@@ -1,3 +1,4 @@
+import * as TEXT from '../shell/textNames.js';
 // What the score board shows, as plain data: the hand labels and the cells of each row by the
 // board rules of the game. Values arrive by screen position [top, bottom, right, left];
 // columns run bottom, right, top, left (top-bottom and left-right when sides are shown).
@@ -63,7 +64,7 @@ export function boardTotals(rules: BoardRules, rows: readonly BoardRow[]): [numb
   return sum;
 }
 
-export const TITLE_TEXTS = { first: 374, lost: 323 } as const;
+export const TITLE_TEXTS = { first: TEXT.congratulations, lost: TEXT.youLost } as const;
 
 /** The title line of a place: "***", "**", "*" around text 374, or "!!!" text 323. */
 export function placeTitle(place: 'first' | 'second' | 'third' | 'lost', congratulations: string, lost: string): string {
