@@ -40,5 +40,29 @@ export function installTestHooks(): void {
         okeyTile: okey.play.okey,
       });
     },
+    /** The 101 play record, by position named top, bottom, right, left. */
+    okey101: async () => {
+      const { okey101 } = await import('../games/okey101/state.js');
+      const { frames } = await import('../games/kit/frames.js');
+      const byName = <T>(list: readonly T[]) => ({ top: list[0], bottom: list[1], right: list[2], left: list[3] });
+      const named = <T>(r: Record<'K' | 'G' | 'D' | 'B', T>) => byName([r.K, r.G, r.D, r.B]);
+      const g = okey101.game;
+      const h = g.hand;
+      return structuredClone({
+        totals: byName(g.totals),
+        rows: g.rows,
+        handCounter: g.handCounter,
+        dealer: g.dealer,
+        hands: h ? byName(h.hands) : null,
+        discards: h ? byName(h.discards) : null,
+        melds: h ? h.melds : [],
+        pile: h ? h.pile : [],
+        turn: h ? h.turn : null,
+        okeyTile: h ? h.okey : 0,
+        indicator: h ? h.indicator : 0,
+        turnShown: named(frames.turn),
+        readyShown: named(frames.ready),
+      });
+    },
   };
 }

@@ -8,6 +8,7 @@ import { table } from '../../table/tableState.js';
 
 export const okey101RequestHooks = {
   onPassed: (_command: RequestCommand): void => undefined,
+  openScores: (): void => undefined,
 };
 
 const features = tableFeatureSet('f', {
@@ -19,6 +20,7 @@ const features = tableFeatureSet('f', {
   robotTables: true,
   menuLeft: 70,
   menu: (f) => [
+    { text: 449, action: () => okey101RequestHooks.openScores() },
     { text: 308, action: f.sendInviteFromMenu },
     { text: 286, action: f.requestRedeal },
     { text: 326, action: f.openPlayersPanel },

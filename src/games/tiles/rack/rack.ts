@@ -304,6 +304,20 @@ export function addRackTile(game: RackGame, tile: number, id?: string): HTMLImag
 }
 
 /**
+ * The rack made the hand's at once (101, after lays and okeys coming back): tiles that left go
+ * with their elements, tiles that joined get one each on the first free slots.
+ */
+export function syncRackToHand(game: RackGame): void {
+  const surface = surfaceOf(game);
+  if (!surface || table.mySeat === 'i') return;
+  for (const piece of followHand(game)) {
+    const el = showPiece(game, piece.key, game === 'okey' ? ids.okey.next : `gp${ids[game].counter++}`, surface);
+    moveTileToFreeSlot(game, el);
+  }
+  refreshRackSlots(game);
+}
+
+/**
  * A tile leaves the rack (discards, lay-offs); with a hand source it has already left the hand.
  * Of two equal tiles the hand gives up the second copy's key, so this one takes it first.
  */

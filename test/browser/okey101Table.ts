@@ -1,0 +1,91 @@
+import type { TestServer } from '../server/index.js';
+import type { HarnessPage } from './harness/index.js';
+import type { ClientRig } from './clientPage.js';
+import { loginAs } from './clientPage.js';
+import { enterRoom1, type Player } from './okeyTable.js';
+
+// Four logged-in pages at one new 101 table in room 1: the first creates it at seat K with the
+// hands of a game, the others sit at B, G and D (turn order K, B, G, D).
+
+export async function fourAt101Table(t: { readonly rig: ClientRig; readonly server: TestServer }, nicks: [string, string, string, string], hands: '1' | '3' | '5' = '3', spectators = true): Promise<{ players: [Player, Player, Player, Player]; table: string }> {
+  t.server.rooms.setRooms([{ name: '101 Salonu', owner: 'sahip', game: 6 }]);
+  const players: Player[] = [];
+  for (const nick of nicks) {
+    const p = await loginAs(t, nick);
+    await enterRoom1(p);
+    players.push(p);
+  }
+  const [k, b, g, d] = players as [Player, Player, Player, Player];
+  await k.page.click('#newTableButton');
+  await k.page.click('#createGame_f');
+  await k.page.click('#createTabOptions');
+  if (spectators) await k.page.check('#viewersBox');
+  await k.page.click(`#tableOptionButtons .createOptionButton[data-value="${hands}"]`);
+  await k.page.click('#createOkButton');
+  await k.page.waitForSelector('#tableSurfaceOkey101');
+  const table = t.server.tables.numbers().at(-1) as string;
+  for (const [p, seat] of [[b, 'B'], [g, 'G'], [d, 'D']] as const) {
+    await p.page.click(`#sit${seat}${table}`);
+    await p.page.waitForSelector('#tableSurfaceOkey101');
+  }
+  return { players: [k, b, g, d], table };
+}
+
+export async function watch101Table(t: { readonly rig: ClientRig; readonly server: TestServer }, nick: string, table: string): Promise<Player> {
+  const p = await loginAs(t, nick);
+  await enterRoom1(p);
+  await p.page.click('#fullTablesButton');
+  await p.page.click(`#watch${table}`);
+  await p.page.waitForSelector('#tableSurfaceOkey101');
+  return p;
+}
+
+type Named<T> = { top: T; bottom: T; right: T; left: T };
+export interface Seen101 {
+  totals: Named<number>;
+  rows: { handNumber: number; values: number[] }[];
+  handCounter: number;
+  hands: Named<number[]> | null;
+  discards: Named<number[]> | null;
+  melds: { tiles: string; owner: string; pairs: boolean }[];
+  pile: number[];
+  turn: string | null;
+  okeyTile: number;
+  indicator: number;
+  turnShown: Named<boolean>;
+  readyShown: Named<boolean>;
+}
+
+export const seen101 = (page: HarnessPage): Promise<Seen101> => page.evaluate(() => (window as unknown as { velmoraTest: { okey101(): Promise<Seen101> } }).velmoraTest.okey101());
+
+/** What a page at that seat sees, turned to absolute seats. */
+const VIEW: Record<string, Record<string, keyof Named<number>>> = {
+  K: { K: 'bottom', G: 'top', D: 'left', B: 'right' },
+  G: { G: 'bottom', K: 'top', D: 'right', B: 'left' },
+  D: { D: 'bottom', B: 'top', K: 'right', G: 'left' },
+  B: { B: 'bottom', D: 'top', G: 'right', K: 'left' },
+};
+
+export function bySeat<T>(v: Named<T>, mySeat: string): Record<string, T> {
+  const view = VIEW[mySeat === 'i' ? 'K' : mySeat] as Record<string, keyof Named<T>>;
+  return Object.fromEntries(Object.entries(view).map(([seat, pos]) => [seat, v[pos]]));
+}
+
+export async function totalsBySeat101(page: HarnessPage, mySeat: string): Promise<Record<string, number>> {
+  return bySeat((await seen101(page)).totals, mySeat);
+}
+
+/** Rows turned to absolute seats (K, G, D, B columns). */
+export async function rowsBySeat101(page: HarnessPage, mySeat: string): Promise<{ hand: number; K: number; G: number; D: number; B: number }[]> {
+  const rows = (await seen101(page)).rows;
+  return rows.map((r) => {
+    const v = bySeat({ top: r.values[0] as number, bottom: r.values[1] as number, right: r.values[2] as number, left: r.values[3] as number }, mySeat);
+    return { hand: r.handNumber, K: v.K as number, G: v.G as number, D: v.D as number, B: v.B as number };
+  });
+}
+
+/** Every picture on the 101 table has loaded (before a screenshot). */
+export async function picturesLoaded(page: HarnessPage): Promise<void> {
+  await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('#tableSurfaceOkey101 img')].every((i) => i.complete));
+  await page.waitForTimeout(300);
+}
