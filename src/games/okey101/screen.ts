@@ -99,8 +99,8 @@ export function buildWidgetsOkey101(container: HTMLElement): HTMLElement {
     surface.appendChild(bar);
   }
   const text = (n: number): string => getText(shell.language, n);
-  const button = (id: string, label: string, left: number, top: number, w: number, h: number, fn: () => void): HTMLButtonElement => {
-    const b = place(makeButton(id, 'font1_8 round0_5 tableButton'), left, top, w, h);
+  const button = (id: string, label: string, left: number, top: number, w: number, h: number, fn: () => void, font = 'font1_8'): HTMLButtonElement => {
+    const b = place(makeButton(id, `${font} round0_5 tableButton`), left, top, w, h);
     b.textContent = label;
     return onTap(b, fn);
   };
@@ -119,8 +119,8 @@ export function buildWidgetsOkey101(container: HTMLElement): HTMLElement {
     top('openPairsButtonOkey101', TX.openPairs, 70.8, () => actions.openPairs()),
     picture('tableChatButtonOkey101', 'wwwres/aa5.png', 80.6, () => community.openTableChat('f')),
     top('exitTableButtonOkey101', TX.exit, 90.4, exitTable),
-    hidden(button('takeBackButtonOkey101', text(TX.takeBack), 37, 62.5, 10, 8.3333, () => actions.takeBack())),
-    hidden(button('putBackButtonOkey101', text(TX.putBack), 9.67, 58.2, 11.25, 6.45833, () => actions.putBack())),
+    hidden(button('takeBackButtonOkey101', text(TX.takeBack), 37, 62.5, 10, 8.3333, () => actions.takeBack(), 'font1_5')),
+    hidden(button('putBackButtonOkey101', text(TX.putBack), 9.67, 58.2, 11.25, 6.45833, () => actions.putBack(), 'font1_5')),
   );
   for (const [seat, left, t] of SIT_PLACES) surface.appendChild(hidden(button(`sitButton${seat}Okey101`, text(TX.sit), left, t, 11.75, 10.4167, () => sitFromTable(seat))));
   const readyArea = hidden(place(makePanel('readyAreaOkey101', 'readyArea'), 22.5, 30, 55, 40));

@@ -48,8 +48,6 @@ export function buildTableStageOkey101(): void {
     const id = positionId(pos);
     const [px, py, pw, ph] = PANELS[pos];
     const [nx, ny] = NAMES[pos];
-    // names sit centred in their panel, the side panels' under the avatar
-    const side = pos === 'D' || pos === 'B';
     // the top name stands beside the avatar, the others centred in their panel
     const top = pos === 'K';
     text(labels, `namePlate${id}`, '', top ? nx + 0.004 : px, top ? ny + 0.012 : ny, 0.036, { width: (top ? 0.1 : pw) * W, align: top ? 'left' : 'center', fontStyle: 'bold', wrap: 'none', ellipsis: true });
