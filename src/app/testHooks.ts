@@ -64,5 +64,18 @@ export function installTestHooks(): void {
         readyShown: named(frames.ready),
       });
     },
+    /** The Bridge record and the frames shown; `loseCard` forgets the last card of the trick in progress, as a lost move would. */
+    bridge: async (loseCard = false) => {
+      const { bridge } = await import('../games/bridge/state.js');
+      const { frames } = await import('../games/kit/frames.js');
+      const t = bridge.game.trick;
+      if (loseCard && t !== null) {
+        const seat = ['K', 'D', 'G', 'B'][(['K', 'D', 'G', 'B'].indexOf(t.leader) + t.cards.length - 1) % 4] as 'K';
+        const card = t.cards.at(-1) as number;
+        const hands = { ...bridge.game.hands, [seat]: [...bridge.game.hands[seat], card].sort((a, b) => a - b) };
+        bridge.game = { ...bridge.game, hands, turn: seat, trick: t.cards.length > 1 ? { ...t, cards: t.cards.slice(0, -1) } : null };
+      }
+      return structuredClone({ ...bridge, turnShown: frames.turn, readyShown: frames.ready });
+    },
   };
 }

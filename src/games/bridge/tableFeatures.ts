@@ -13,6 +13,10 @@ export const bridgeRequestHooks = {
   /** A claim shows the claimer's hand face up until it is decided or refused. */
   onRequested: (_command: RequestCommand, _requester: string): void => undefined,
   onRefused: (_command: RequestCommand): void => undefined,
+  /** The menu's own Bridge entries: the score sheet, a claim, a card correction. */
+  openScore: (): void => undefined,
+  requestClaim: (): void => undefined,
+  requestCorrection: (): void => undefined,
   platesNamed: (): boolean => [table.northNick, table.southNick, table.eastNick, table.westNick].every((n) => n !== ''),
 };
 
@@ -30,8 +34,11 @@ const features = tableFeatureSet('a', {
   asked: (c, requester, seat) => c !== 'claim' || PARTNER[seatOfNick(requester) ?? ''] !== seat,
   platesNamed: () => bridgeRequestHooks.platesNamed(),
   robotTables: true,
-  menuLeft: 70,
+  menuLeft: 0,
   menu: (f) => [
+    { text: 449, action: () => bridgeRequestHooks.openScore() },
+    { text: 441, action: () => bridgeRequestHooks.requestClaim() },
+    { text: 253, action: () => bridgeRequestHooks.requestCorrection() },
     { text: 286, action: f.requestRedeal },
     { text: 308, action: f.sendInviteFromMenu },
     { text: 326, action: f.openPlayersPanel },
