@@ -149,9 +149,12 @@ describe('a Bridge game with four players, a spectator and newcomers', () => {
     await screenshot(early.page, 'bridge-newcomer-mid-auction');
     for (const s of ['B', 'K', 'D'] as const) await call(players, s, 'passButtonBridge');
     await playCard(players, K);
+    // the card has slid into its place
+    await new Promise((r) => setTimeout(r, 300));
     await screenshot(players.G.page, 'bridge-play-upright');
     await players.G.page.setViewportSize({ width: 800, height: 480 });
     await playCard(players, K);
+    await new Promise((r) => setTimeout(r, 300));
     await screenshot(players.G.page, 'bridge-play');
     // G declares two diamonds and claims; D and B agree
     await claim(players, 'G');
