@@ -21,6 +21,12 @@ export function installTestHooks(): void {
     table: () => structuredClone({ ...table }),
     roomTables: () => structuredClone(lobby.roomTables),
     roomUsers: () => structuredClone(lobby.roomUsers),
+    /** The Tavla or Hepyek record, each checker element's place and the moves my side may make now. */
+    tavla: async () => {
+      const { tv } = await import('../games/tavla/state.js');
+      const { legalMoves } = await import('../games/tavla/rules/moves.js');
+      return structuredClone({ ...tv, legal: legalMoves(tv.game, 'bottom') });
+    },
     /** The Okey record and the table's frames, by position named top, bottom, right, left. */
     okey: async () => {
       const { okey } = await import('../games/okey/state.js');

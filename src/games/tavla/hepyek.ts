@@ -1,5 +1,5 @@
-import { placeholderGame } from '../placeholder.js';
+import { makeTavlaGame } from './game.js';
 import { hepyekTableFeatures } from './tableFeatures.js';
 
-// Hepyek shares the Tavla folder; every operation has a Hepyek copy.
-export const hepyekGame = placeholderGame('h', hepyekTableFeatures);
+// Hepyek shares the Tavla folder and its table; only the rules' variant and the ids differ.
+export const hepyekGame = makeTavlaGame('h', hepyekTableFeatures);

@@ -1,4 +1,4 @@
-import { placeholderGame } from '../placeholder.js';
+import { makeTavlaGame } from './game.js';
 import { tavlaTableFeatures } from './tableFeatures.js';
 
-export const tavlaGame = placeholderGame('g', tavlaTableFeatures);
+export const tavlaGame = makeTavlaGame('g', tavlaTableFeatures);
