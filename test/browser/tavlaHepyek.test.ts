@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { screenshot } from './harness/index.js';
+import { closeNotices, useRig } from './clientPage.js';
+import { type Seen, dragMove, nextDice, pressReady, sameBoard, tavlaOf, twoAtTable, watch } from './tavlaTable.js';
+
+const t = useRig();
+
+/** A 3-3 that steps up through 4-4 and 5-5 to 6-6, of which only three sixes can be played. */
+const STEPPING: Array<[number, number]> = [
+  [1, 4], [1, 4], [4, 7], [4, 7],
+  [12, 16], [12, 16], [12, 16], [16, 20],
+  [16, 21], [16, 21], [17, 22], [17, 22],
+  [12, 18], [12, 18], [17, 23],
+];
+
+describe('a Hepyek game', () => {
+  it('a double steps up to 6-6; its unplayable leftover goes to the opponent, who then rolls his own; forged moves change nothing', { timeout: 200_000 }, async () => {
+    const { players, table } = await twoAtTable(t, ['hep', 'yek'], 'h', 1);
+    const [k, g] = players;
+    const spectator = await watch(t, 'gozcu', table, 'h');
+    const pages: Seen[] = [
+      { page: k.page, atG: false },
+      { page: g.page, atG: true },
+      { page: spectator.page, atG: false },
+    ];
+    await pressReady(players);
+    await k.page.waitForSelector('#rollButton', { state: 'visible' });
+    await nextDice(k.page, [6]);
+    await k.page.click('#rollButton');
+    await g.page.waitForSelector('#rollButton', { state: 'visible' });
+    await nextDice(g.page, [1]);
+    await g.page.click('#rollButton');
+    for (const p of pages) await expect.poll(async () => (await tavlaOf(p.page)).game.openingRollDone).toBe(true);
+    for (const p of [...players, spectator]) await closeNotices(p.page);
+
+    await nextDice(k.page, [3, 3]);
+    await k.page.click('#rollButton');
+    await expect.poll(async () => (await tavlaOf(g.page)).game.dice.top).toEqual([3, 3]);
+    // forged moves: a spectator acting for K, G acting for K, and K's malformed move and an undo without a move are all dropped
+    const before = JSON.stringify((await tavlaOf(g.page)).game);
+    t.server.relayAs('gozcu', 'x', 'hep,yek', 'K', '1,4');
+    t.server.relayAs('yek', 'x', 'hep,gozcu', 'K', '12,15');
+    t.server.relayAs('yek', 'y', 'hep,gozcu', 6, 6, 0, 0, 'G');
+    t.server.relayAs('hep', 'x', 'yek,gozcu', 'K', '19,30');
+    t.server.relayAs('hep', 'w', 'yek,gozcu', 'K', 0, 0, 1);
+    await g.page.waitForTimeout(400);
+    expect(JSON.stringify((await tavlaOf(g.page)).game)).toBe(before);
+    await sameBoard(pages);
+
+    for (const [i, [from, to]] of STEPPING.entries()) {
+      await dragMove(k.page, from, to);
+      if (i === 3) {
+        // the fourth 3 steps the dice up to 4-4 with four more moves, on every page
+        for (const p of pages) await expect.poll(async () => (await tavlaOf(p.page)).game.dice[p.atG ? 'top' : 'bottom']).toEqual([4, 4]);
+        expect((await tavlaOf(g.page)).game.doublesMovesLeft).toBe(4);
+        await screenshot(k.page, 'hepyek-stepped');
+      }
+      await expect.poll(async () => (await tavlaOf(k.page)).bottomPlaces.filter((v) => v === to).length).toBeGreaterThan(0);
+    }
+    // no fourth six can be played: the leftover 6-6 with one move goes to G
+    await expect.poll(async () => (await tavlaOf(g.page)).game.turn).toBe('bottom');
+    const handed = await tavlaOf(g.page);
+    expect(handed.game.dice.bottom).toEqual([6, 6]);
+    expect(handed.game.doublesMovesLeft).toBe(1);
+    expect(await g.page.isVisible('#rollButton')).toBe(false);
+    await sameBoard(pages);
+    await screenshot(g.page, 'hepyek-leftover');
+    const six = handed.legal[0];
+    if (!six) throw new Error('G cannot play the leftover');
+    await dragMove(g.page, six.from, six.to);
+    // after the handed leftover G rolls his own dice
+    await g.page.waitForSelector('#rollButton', { state: 'visible' });
+    expect((await tavlaOf(k.page)).game.turn).toBe('top');
+    await sameBoard(pages);
+    for (const p of [...players, spectator]) {
+      expect(p.page.uncaughtErrors).toEqual([]);
+      await p.page.close();
+    }
+  });
+});
