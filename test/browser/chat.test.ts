@@ -204,7 +204,7 @@ describe('table chat', () => {
     expect(await logRows(beth.page, 'tableChatLog')).toEqual([]);
   });
 
-  it('a table of a game still to come has its chat and its join and leave notices', async () => {
+  it('a Tavla table has its chat and its join and leave notices', async () => {
     t.server.rooms.setRooms([{ name: 'Tavla Salonu', owner: 'sahip', managers: '0', game: 7 }]);
     const { tr: tuna, en: tom } = await twoAtTable(['tuna', 'tom'], 'g', 'G', '#tableChatButtonTavla');
     await tom.page.click('#tableChatButtonTavla');
@@ -214,7 +214,7 @@ describe('table chat', () => {
     await tuna.page.click('#tableChatButtonTavla');
     expect(await logRows(tuna.page, 'tableChatLog')).toEqual(['» tuna Masaya giriş yaptı...', '» tom Masaya giriş yaptı...', 'tom:Lütfen Seri Olalım.']);
     await tom.page.click('#tableChatCloseButton');
-    await tom.page.click('#exitTableButton_g');
+    await tom.page.click('#exitTableButtonTavla');
     await expect.poll(() => logRows(tuna.page, 'tableChatLog').then((r) => r.at(-1))).toBe('» tom Masadan ayrıldı...');
   });
 });
