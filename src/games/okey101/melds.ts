@@ -4,37 +4,12 @@ import type { ScreenPosition } from '../kit/positions.js';
 import { classifyMeldOkey101 } from '../tiles/rules/finderFramework.js';
 import { FALSE_OKEY, JOKER, TILE_BACK_PICTURE, tilePicture } from '../tiles/rules/tiles.js';
 import { type TableMeld, meldEntries } from './rules/tableMelds.js';
+import { meldPlaceOkey101 } from './meldPlaces.js';
 import { hand101 } from './play.js';
 
 // The table melds on the 101 surface, drawn from the play record: a run or set as one row of
 // tiles, a pairs meld as two rows, each player's melds stacked at his side of the table. A tap
 // on a meld hands it to the laying step with its index in the record.
-
-export interface MeldPlace {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
-
-const RUN_HEIGHT = 6.458333;
-const PAIRS_HEIGHT = 12.91667;
-const ROW_STEP = 6.6667;
-
-/** A meld's place in percent: by its owner, its number of tiles and how many of his melds lie before it. */
-export function meldPlaceOkey101(owner: ScreenPosition, tiles: number, pairs: boolean, before: number): MeldPlace {
-  const stacked = ((80 + 32 * before) * 5) / 24;
-  if (pairs) {
-    const width = (tiles * 25) / 16;
-    const left = { K: 50 - (tiles * 25) / 32, G: 65 - (tiles * 25) / 32, D: 89.5 - width, B: 10.875 }[owner];
-    const top = { K: stacked, G: 59.0833, D: 400 / 24, B: 400 / 24 }[owner];
-    return { left, top, width, height: PAIRS_HEIGHT };
-  }
-  const width = (tiles * 25) / 8;
-  const left = { K: 45 - (tiles * 25) / 16, G: 65 - (tiles * 25) / 16, D: 89.5 - width, B: 10.875 }[owner];
-  const top = owner === 'G' ? 72 - ROW_STEP - ROW_STEP * before : stacked;
-  return { left, top, width, height: RUN_HEIGHT };
-}
 
 /** A meld entry's picture: the okey shows the tile back; in runs and sets the okey's number is a false okey. */
 export function meldTilePicture(entry: number, okey: number, pairs: boolean): string {
