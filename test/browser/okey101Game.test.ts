@@ -147,6 +147,26 @@ describe('a whole 101 game with four players', () => {
     await screenshot(late.page, 'okey101-late-spectator');
     all.push({ page: late.page, seat: 'i' });
 
+    // forged events on B's turn before his draw: every page drops each one whole
+    const nicks = ['kuzey', 'bati', 'guney', 'dogu', 'izleyen', 'gec'];
+    const forge = (from: string, event: string, ...args: unknown[]): void => {
+      if (!t.server.relayAs(from, event, nicks.filter((n) => n !== from).join(','), ...args)) throw new Error(`"${event}" is not relayed`);
+    };
+    const before = await Promise.all(all.map((q) => seen101(q.page)));
+    forge('kuzey', 'x', 'B', 0); // K names B's seat
+    forge('dogu', 'x', 'D', 0); // D off his turn
+    forge('bati', 'x', 'B', 47); // a discard before the draw
+    forge('bati', 'x', 'B', 'x1'); // a put-back without its tile
+    forge('bati', 'x', 'B', 'g'); // a take-back without melds
+    forge('bati', 'w', 'B', '9,10,11,12,13-8', '-1', '0,0'); // a tile B does not hold, before his draw
+    forge('bati', 'w', 'B', '9,10,11,12,13-8', '-1', '99,0'); // no such meld
+    forge('bati', 'w', 'B', '14,14,16,16,17,17,19,19,21,21,44,44,45,45-13,13', '-2', '2,0');
+    forge('bati', 'w', 'B', '0', 51, 0); // a finish of eleven tiles
+    forge('guney', 'y', 'a', 'b', 'c', 'd', 'e'); // a deal in the middle of the hand
+    await new Promise((r) => setTimeout(r, 600));
+    expect(await Promise.all(all.map((q) => seen101(q.page)))).toEqual(before);
+    expect(t.server.received('t')).toHaveLength(0);
+
     await draw(b);
     await discard(b, 49);
     await draw(g);
