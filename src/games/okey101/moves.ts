@@ -6,7 +6,7 @@ import { table } from '../../table/tableState.js';
 import { flyPiece, hidePiece } from '../kit/flight.js';
 import { positionId, type ScreenPosition } from '../kit/positions.js';
 import { allPlatesNamed, positionOfSeat } from '../kit/seating.js';
-import { takeFromPositionOkey } from '../okey/rules/moves.js';
+import { takeFromPositionOkey } from '../tiles/rules/turnOrder.js';
 import { buildRack } from '../tiles/rack/rack.js';
 import { TILE_BACK_PICTURE } from '../tiles/rules/tiles.js';
 import { type Okey101Move, decodeMoveOkey101 } from './rules/moves.js';

@@ -1,14 +1,13 @@
 // The Okey deal, its wire form, and who deals next.
 
 import { type Result, fail, ok } from '../../tiles/rules/result.js';
+import { type RandomInt, SET_SIZE, drawOrderOkey, nextPositionOkey } from '../../tiles/rules/turnOrder.js';
 import { type DealMessage, type ReceivedDeal, decodeDealTiles, encodeDealTiles } from '../../tiles/rules/dealCodec.js';
 import { type ScreenPosition, type SeatLetter, POSITION_ORDER, nextSeat } from '../../tiles/rules/seatRotation.js';
 import { FALSE_OKEY, okeyFromIndicator } from '../../tiles/rules/tiles.js';
 
-/** Uniform whole number from 0 to n - 1; injected so that tests fix the shuffle. */
-export type RandomInt = (n: number) => number;
+export { type RandomInt, SET_SIZE, drawOrderOkey, nextPositionOkey } from '../../tiles/rules/turnOrder.js';
 
-export const SET_SIZE = 106;
 export const DEALER_TILES = 15;
 export const PLAYER_TILES = 14;
 export const FRESH_PILE = 48;
@@ -18,35 +17,6 @@ export interface OkeyDeal {
   indicator: number; // never the false okey
   okey: number;
   pile: number[]; // next tile to draw first
-}
-
-// A random source that keeps repeating drawn numbers would never end the shuffle.
-const MAX_REPEATS = 100_000;
-
-/** The numbers 1 to 106 in random order: each draw is uniform over 1-106, repeats are drawn again. */
-export function drawOrderOkey(randomInt: RandomInt): Result<number[]> {
-  const seen = new Set<number>();
-  const order: number[] = [];
-  let repeats = 0;
-  while (order.length < SET_SIZE) {
-    const v = randomInt(SET_SIZE);
-    if (!Number.isInteger(v) || v < 0 || v >= SET_SIZE) return fail(`random source gave ${v}`);
-    const n = v + 1;
-    if (seen.has(n)) {
-      if (++repeats > MAX_REPEATS) return fail('random source repeats itself');
-      continue;
-    }
-    repeats = 0;
-    seen.add(n);
-    order.push(n);
-  }
-  return ok(order);
-}
-
-/** Play order on screen: bottom, right, top, left. */
-export function nextPositionOkey(p: ScreenPosition): ScreenPosition {
-  const next: Record<ScreenPosition, ScreenPosition> = { G: 'D', D: 'K', K: 'B', B: 'G' };
-  return next[p];
 }
 
 // Receiver of draw k (1-based) before the indicator: 0 dealer, 1 next, 2 the one after, 3 the one before the dealer.

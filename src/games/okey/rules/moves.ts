@@ -4,7 +4,7 @@ import { type Result, fail, ok } from '../../tiles/rules/result.js';
 import { type ByPosition, type ScreenPosition, POSITION_ORDER } from '../../tiles/rules/seatRotation.js';
 import type { TileMove } from '../../tiles/rules/tableCodecs.js';
 import { sortTiles } from '../../tiles/rules/tiles.js';
-import { nextPositionOkey } from './deal.js';
+import { nextPositionOkey, takeFromPositionOkey } from '../../tiles/rules/turnOrder.js';
 
 /** The tiles of a running hand by screen position. */
 export interface OkeyTiles {
@@ -13,11 +13,7 @@ export interface OkeyTiles {
   discards: ByPosition<readonly number[]>; // top = last
 }
 
-/** The position whose discards this one takes: the player before it in play order. */
-export function takeFromPositionOkey(p: ScreenPosition): ScreenPosition {
-  const before: Record<ScreenPosition, ScreenPosition> = { G: 'B', D: 'G', K: 'D', B: 'K' };
-  return before[p];
-}
+export { takeFromPositionOkey };
 
 export interface TurnFacts {
   playActive: boolean;

@@ -8,7 +8,6 @@ import {
   type SeatLetter,
   type ViewerSeat,
   POSITION_ORDER,
-  SEATS,
   isSeatLetter,
   isViewerSeat,
   rotateFromSender,
@@ -27,30 +26,9 @@ import {
 } from '../../tiles/rules/tableCodecs.js';
 import { okeyFromIndicator } from '../../tiles/rules/tiles.js';
 import { FRESH_PILE } from './deal.js';
+import { type Language, COMPASS_WORDS, compassWordOkey, seatAtPositionOkey, seatOfCompassWordOkey } from '../../tiles/rules/compass.js';
 
-export type Language = 'tr' | 'en';
-
-/** Texts 495 to 498: the compass word of each seat. */
-export const COMPASS_WORDS: Record<SeatLetter, Record<Language, string>> = {
-  K: { tr: 'KUZEY', en: 'NORTH' },
-  D: { tr: 'DOĞU', en: 'EAST' },
-  B: { tr: 'BATI', en: 'WEST' },
-  G: { tr: 'GÜNEY', en: 'SOUTH' },
-};
-
-export function compassWordOkey(seat: SeatLetter, language: Language): string {
-  return COMPASS_WORDS[seat][language];
-}
-
-/** The seat a compass word names, in either language (clients may use different ones). */
-export function seatOfCompassWordOkey(word: string): SeatLetter | null {
-  return SEATS.find((s) => word === COMPASS_WORDS[s].tr || word === COMPASS_WORDS[s].en) ?? null;
-}
-
-/** The seat the viewer sees at a position; a spectator sees the table as seat K. */
-export function seatAtPositionOkey(mySeat: ViewerSeat, position: ScreenPosition): SeatLetter {
-  return SEATS.find((s) => seatToScreenOkey(mySeat, s) === position) as SeatLetter;
-}
+export { type Language, COMPASS_WORDS, compassWordOkey, seatOfCompassWordOkey, seatAtPositionOkey };
 
 /** The five values after the newcomer's nick. */
 export type TableStateValues = [scores: string, hands: string, marks: string, extra: string, handNumber: string];

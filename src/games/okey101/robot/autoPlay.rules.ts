@@ -4,7 +4,7 @@
 import type { Result } from '../../tiles/rules/result.js';
 import { fail, ok } from '../../tiles/rules/result.js';
 import type { ScreenPosition } from '../../tiles/rules/seatRotation.js';
-import { takeFromPositionOkey } from '../../okey/rules/moves.js';
+import { takeFromPositionOkey } from '../../tiles/rules/turnOrder.js';
 import type { Okey101Action } from '../rules/actions.js';
 import { type HandEnd101, type Okey101Move, checkMoveOkey101, playMoveOkey101, takenUsedOkey101 } from '../rules/moves.js';
 import { playActionOkey101 } from '../rules/playActions.js';

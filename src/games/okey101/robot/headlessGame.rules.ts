@@ -2,7 +2,7 @@
 // fixed random source, a virtual clock for the waits, no screen; every step through the play record.
 
 import { type ScreenPosition, type SeatLetter } from '../../tiles/rules/seatRotation.js';
-import { takeFromPositionOkey } from '../../okey/rules/moves.js';
+import { takeFromPositionOkey } from '../../tiles/rules/turnOrder.js';
 import { type Okey101Action, encodeActionOkey101 } from '../rules/actions.js';
 import { type RandomInt, dealOkey101 } from '../rules/deal.js';
 import { type HandEnd101, type Okey101Move, encodeMoveOkey101, playMoveOkey101 } from '../rules/moves.js';

@@ -1,6 +1,6 @@
 // The 101 deal: 22 tiles to the dealer, 21 to the others, the indicator, a pile of 20; its wire form.
 
-import { drawOrderOkey, nextPositionOkey, type RandomInt, SET_SIZE } from '../../okey/rules/deal.js';
+import { drawOrderOkey, nextPositionOkey, type RandomInt, SET_SIZE } from '../../tiles/rules/turnOrder.js';
 import { type DealMessage, type DealSizes, type ReceivedDeal, decodeDealTiles, encodeDealTiles } from '../../tiles/rules/dealCodec.js';
 import { type Result, fail, ok } from '../../tiles/rules/result.js';
 import { type ScreenPosition, type SeatLetter, POSITION_ORDER } from '../../tiles/rules/seatRotation.js';

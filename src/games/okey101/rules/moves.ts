@@ -1,8 +1,7 @@
 // 101 moves: their wire forms, who may make them when, and what they do, the usable-discard
 // penalty and the take-back included. Every move, mine, a computer player's or relayed, runs here.
 
-import { nextPositionOkey } from '../../okey/rules/deal.js';
-import { takeFromPositionOkey } from '../../okey/rules/moves.js';
+import { nextPositionOkey, takeFromPositionOkey } from '../../tiles/rules/turnOrder.js';
 import { type Result, fail, ok } from '../../tiles/rules/result.js';
 import { type ScreenPosition, type SeatLetter, isSeatLetter } from '../../tiles/rules/seatRotation.js';
 import { decodeMoveCode } from '../../tiles/rules/tableCodecs.js';

@@ -1,7 +1,7 @@
 // The 101 play record: a running hand (tiles, table melds, whose turn and what he did) inside the
 // game (dealer, hand number, totals and rows), all by screen position, and its small helpers.
 
-import { nextPositionOkey } from '../../okey/rules/deal.js';
+import { nextPositionOkey } from '../../tiles/rules/turnOrder.js';
 import { type Result, fail, ok } from '../../tiles/rules/result.js';
 import { type ByPosition, type ScreenPosition, POSITION_ORDER } from '../../tiles/rules/seatRotation.js';
 import type { ScoreRow } from '../../tiles/rules/tableCodecs.js';

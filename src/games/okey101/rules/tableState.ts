@@ -1,7 +1,7 @@
 // The 101 table state sent to a newcomer ("r" / "u"): five values in the sender's frame, turned
 // into the receiver's on reading. Table melds arrive laid: the hands sent are already without them.
 
-import { type Language, compassWordOkey, seatAtPositionOkey, seatOfCompassWordOkey } from '../../okey/rules/tableState.js';
+import { type Language, compassWordOkey, seatAtPositionOkey, seatOfCompassWordOkey } from '../../tiles/rules/compass.js';
 import { decodeMeldString, decodePieceString, encodePieceString } from '../../tiles/rules/pieceCodecs.js';
 import { type Result, fail, ok } from '../../tiles/rules/result.js';
 import {
