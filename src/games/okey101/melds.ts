@@ -62,7 +62,8 @@ function draw(v: MeldView, before: number, okey: number): void {
 
 function create(m: TableMeld): MeldView {
   meldIdCounter += 1;
-  const el = makePanel(`tableMeld${meldIdCounter}`, `tableMeld ${m.pairs ? 'pairsMeld' : 'runMeld'}`);
+  // a meld's picture may be dragged about the table; only its picture moves
+  const el = makePanel(`tableMeld${meldIdCounter}`, `tableMeld freeDrag ${m.pairs ? 'pairsMeld' : 'runMeld'}`);
   const v: MeldView = { meldId: meldIdCounter, owner: m.owner, pairs: m.pairs, tiles: m.tiles, el };
   el.dataset.owner = m.owner;
   el.addEventListener('click', (e) => {
