@@ -208,4 +208,29 @@ describe('a whole 101 game with four players', () => {
       await q.page.close();
     }
   });
+
+  it('a paired table: a lossless finish credits both partners, the sides share their totals and the lower side wins', { timeout: 120_000 }, async () => {
+    const { players } = await fourAt101Table(t, ['kuzey2', 'bati2', 'guney2', 'dogu2'], '1', false, true);
+    const [k, b, g, d] = players;
+    await k.page.evaluate((o) => (window as unknown as { velmoraTest: { draws(n: number[]): void } }).velmoraTest.draws(o), LOSSLESS);
+    for (const p of players) {
+      await p.page.waitForSelector('#readyButton');
+      await p.page.click('#readyButton');
+    }
+    await k.client.waitForEvent('y');
+    await myTurn(k);
+    await drag(k.page, tile(k, 27), FINISH);
+    const bonus = await k.client.waitForEvent('t');
+    expect(bonus.args[0]).toBe('kuzey2,50*guney2,50');
+    const result = await k.client.waitForEvent('t', { predicate: (r) => String(r.args[0]).split('*').length === 4 });
+    expect(result.args[0]).toBe('guney2,50*kuzey2,50*bati2,-50*dogu2,-50');
+    for (const [p, seat] of [[k, 'K'], [b, 'B'], [g, 'G'], [d, 'D']] as const) {
+      await expect.poll(() => totalsBySeat101(p.page, seat)).toEqual({ K: -202, G: -202, B: 808, D: 808 });
+    }
+    expect((await k.page.locator('.messageBox').allInnerTexts()).join(' ')).toContain('kuzey2 ve guney2');
+    for (const p of players) {
+      expect(p.page.uncaughtErrors).toEqual([]);
+      await p.page.close();
+    }
+  });
 });

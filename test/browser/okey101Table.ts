@@ -7,7 +7,7 @@ import { enterRoom1, type Player } from './okeyTable.js';
 // Four logged-in pages at one new 101 table in room 1: the first creates it at seat K with the
 // hands of a game, the others sit at B, G and D (turn order K, B, G, D).
 
-export async function fourAt101Table(t: { readonly rig: ClientRig; readonly server: TestServer }, nicks: [string, string, string, string], hands: '1' | '3' | '5' = '3', spectators = true): Promise<{ players: [Player, Player, Player, Player]; table: string }> {
+export async function fourAt101Table(t: { readonly rig: ClientRig; readonly server: TestServer }, nicks: [string, string, string, string], hands: '1' | '3' | '5' = '3', spectators = true, pairs = false): Promise<{ players: [Player, Player, Player, Player]; table: string }> {
   t.server.rooms.setRooms([{ name: '101 Salonu', owner: 'sahip', game: 6 }]);
   const players: Player[] = [];
   for (const nick of nicks) {
@@ -20,6 +20,7 @@ export async function fourAt101Table(t: { readonly rig: ClientRig; readonly serv
   await k.page.click('#createGame_f');
   await k.page.click('#createTabOptions');
   if (spectators) await k.page.check('#viewersBox');
+  if (pairs) await k.page.check('#partnerBox');
   await k.page.click(`#tableOptionButtons .createOptionButton[data-value="${hands}"]`);
   await k.page.click('#createOkButton');
   await k.page.waitForSelector('#tableSurfaceOkey101');
