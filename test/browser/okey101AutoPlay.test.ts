@@ -19,7 +19,7 @@ describe('101 automatic play', () => {
     }
     await k.client.waitForEvent('y');
     // the dealer holds 22 tiles: after 25 s and the 15 s wait (sped up) the rules discard for him
-    const discard = await k.client.waitForEvent('x', { timeout: 20_000 });
+    const discard = await k.client.waitForEvent('x', { timeoutMs: 20_000 });
     expect(discard.args[1]).toBe('K');
     for (const [p, pos] of [[b, 'left'], [g, 'top'], [d, 'right']] as const) {
       await expect.poll(async () => (await seen101(p.page)).hands?.[pos].length).toBe(21);
