@@ -27,6 +27,8 @@ export function installTestHooks(): void {
       const { legalMoves } = await import('../games/tavla/rules/moves.js');
       return structuredClone({ ...tv, legal: legalMoves(tv.game, 'bottom') });
     },
+    /** The Hoşkin table's record, its game by absolute seat. */
+    hoskin: async () => structuredClone({ ...(await import('../games/hoskin/state.js')).hoskin }),
     /** The Okey record and the table's frames, by position named top, bottom, right, left. */
     okey: async () => {
       const { okey } = await import('../games/okey/state.js');

@@ -9,6 +9,7 @@ export const HOSKIN_TIMERS = [
   ...['robotBidTimer1', 'robotBidTimer2', 'robotBidTimer3'],
   ...['robotPlayTimerTop', 'robotPlayTimerRight', 'robotPlayTimerLeft'],
   'nextDealTimer',
+  'delayedActionTimer',
 ] as const;
 
 /** The message box of a concession; its "Evet" goes to the Hoşkin table. */

@@ -1,0 +1,105 @@
+import { expect } from 'vitest';
+import type { TestServer } from '../server/index.js';
+import { legalIndicesHoskin } from '../../src/games/hoskin/rules/play.js';
+import type { HoskinSuit } from '../../src/games/hoskin/rules/cards.js';
+import type { HoskinState } from '../../src/games/hoskin/rules/state.js';
+import type { SeatLetter } from '../../src/games/hoskin/rules/seats.js';
+import type { HarnessPage } from './harness/index.js';
+import type { ClientRig } from './clientPage.js';
+import { drag, loginAs } from './clientPage.js';
+import { enterRoom1, type Player } from './okeyTable.js';
+
+// Pages at one new Hoşkin table in room 1, and the moves a player makes on his page: calls in
+// the bidding panel, the trump buttons, a card swiped up. The tests pick legal cards with the
+// pure rules from what each page's own record holds.
+
+export type Mode = 'four' | 'three' | 'pairs';
+type Rig = { readonly rig: ClientRig; readonly server: TestServer };
+
+export interface HoskinView {
+  mode: Mode;
+  game: HoskinState;
+  awaitingState: boolean;
+  burial: { trump: HoskinSuit; taken: boolean; pile: number[] } | null;
+}
+
+export const hoskinOf = (page: HarnessPage): Promise<HoskinView> => page.evaluate(() => (window as unknown as { velmoraTest: { hoskin(): Promise<HoskinView> } }).velmoraTest.hoskin());
+
+/** Seats in the order the pages sit down: K creates, then B, G, D (three players: B, D). */
+export const seatsOf = (mode: Mode): SeatLetter[] => (mode === 'three' ? ['K', 'B', 'D'] : ['K', 'B', 'G', 'D']);
+
+export async function atHoskinTable(t: Rig, nicks: readonly string[], mode: Mode, spectators = false): Promise<{ players: Player[]; table: string }> {
+  t.server.rooms.setRooms([{ name: 'Hoşkin Salonu', owner: 'sahip', game: 2 }]);
+  const players: Player[] = [];
+  for (const nick of nicks) {
+    const p = await loginAs(t, nick);
+    await enterRoom1(p);
+    players.push(p);
+  }
+  const [k, ...rest] = players as [Player, ...Player[]];
+  await k.page.click('#newTableButton');
+  await k.page.click('#createGame_b');
+  if (mode === 'pairs') await k.page.check('#partnerBox');
+  else await k.page.click(`#tableOptionButtons .createOptionButton[data-value="${mode === 'four' ? '4' : '3'}"]`);
+  if (spectators) await k.page.check('#viewersBox');
+  await k.page.click('#createOkButton');
+  await k.page.waitForSelector('#tableSurfaceHoskin');
+  const table = t.server.tables.numbers().at(-1) as string;
+  const seats = seatsOf(mode).slice(1);
+  for (const [i, p] of rest.entries()) {
+    await p.page.click(`#sit${seats[i]}${table}`);
+    await p.page.waitForSelector('#tableSurfaceHoskin');
+  }
+  return { players, table };
+}
+
+export async function allReady(players: readonly Player[]): Promise<void> {
+  for (const p of players) {
+    await p.page.waitForSelector('#readyButton');
+    await p.page.click('#readyButton');
+  }
+}
+
+/** The page of the seat whose turn it is, by the first page's record. */
+export async function pageOnTurn(players: readonly Player[], mode: Mode): Promise<{ player: Player; seat: SeatLetter; view: HoskinView }> {
+  const view = await hoskinOf((players[0] as Player).page);
+  const seat = view.game.turn;
+  const player = players[seatsOf(mode).indexOf(seat)] as Player;
+  return { player, seat, view: await hoskinOf(player.page) };
+}
+
+export async function call(page: HarnessPage, bid: number | 'pass'): Promise<void> {
+  await page.waitForSelector('#bidPanelHoskin #bidOkButton:not([disabled])');
+  if (bid === 'pass') await page.click('#bidPassButton');
+  else {
+    await page.fill('#bidInput', String(bid));
+    await page.click('#bidOkButton');
+  }
+}
+
+/** Swipes my card number `index` (1-based) up from its place. */
+export async function swipeCard(page: HarnessPage, index: number, by = 120): Promise<void> {
+  const card = page.locator(`#ownCardHoskin${index}`);
+  const box = await card.boundingBox();
+  if (!box) throw new Error(`no card ${index}`);
+  await drag(page, card, { x: box.x + box.width / 2, y: box.y + box.height / 2 - by });
+}
+
+/** The player on turn plays his first legal card; waits until his own record shows it played. */
+export async function playOneCard(players: readonly Player[], mode: Mode): Promise<void> {
+  const { player, seat, view } = await pageOnTurn(players, mode);
+  const legal = legalIndicesHoskin(view.game, seat);
+  expect(legal.length).toBeGreaterThan(0);
+  const before = view.game.hands[seat].length;
+  await swipeCard(player.page, legal[0] as number);
+  await expect.poll(async () => (await hoskinOf(player.page)).game.hands[seat].length).toBe(before - 1);
+}
+
+/** Plays every card of the hand; each page waits for the others' moves before the next card. */
+export async function playHand(players: readonly Player[], mode: Mode, cards: number): Promise<void> {
+  for (let i = 0; i < cards; i++) {
+    await playOneCard(players, mode);
+    const left = (await hoskinOf((players[0] as Player).page)).game;
+    for (const p of players) await expect.poll(async () => JSON.stringify((await hoskinOf(p.page)).game.hands)).toBe(JSON.stringify(left.hands));
+  }
+}
