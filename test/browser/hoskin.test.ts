@@ -1,33 +1,71 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness/index.js';
 import { useRig } from './clientPage.js';
-import { allReady, atHoskinTable, call, hoskinOf, pageOnTurn, playHand } from './hoskinTable.js';
+import { allReady, atHoskinTable, call, hoskinOf, pageOnTurn, playHand, playOneCard, seatsOf, watchHoskinTable } from './hoskinTable.js';
 
 const t = useRig();
 
 describe('a Hoşkin table with four players', () => {
-  it('a hand from the deal through the auction, trump, melds and all tricks to the same score row on every page', async () => {
-    const { players } = await atHoskinTable(t, ['kuzey', 'bati', 'guney', 'dogu'], 'four');
-    const [k] = players;
-    await k!.page.evaluate(() => (window as unknown as { velmoraTest: { seed(n: number): void } }).velmoraTest.seed(11));
+  it('a hand from the deal through the auction, trump, melds and every trick to the same score row on every page; a watcher joining mid-trick sees the same trick; a forged card is dropped', async () => {
+    const { players, table } = await atHoskinTable(t, ['kuzey', 'bati', 'guney', 'dogu'], 'four', true);
+    const [k, b, g, d] = players as [(typeof players)[0], (typeof players)[0], (typeof players)[0], (typeof players)[0]];
+    await k.page.evaluate(() => (window as unknown as { velmoraTest: { seed(n: number): void } }).velmoraTest.seed(11));
     await allReady(players);
-    await k!.client.waitForEvent('y');
+    const deal = await k.client.waitForEvent('y');
+    // the sender's own seat closes the deal
+    expect(deal.args[5]).toBe('K');
     for (const p of players) await expect.poll(async () => (await hoskinOf(p.page)).game.phase).toBe('auction');
-    await screenshot(k!.page, 'hoskin-four-auction');
+    const hands = (await hoskinOf(k.page)).game.hands;
+    for (const p of players) expect((await hoskinOf(p.page)).game.hands).toEqual(hands);
+    await screenshot(k.page, 'hoskin-four-auction');
     // K opens at 300 by passing, B bids 310, K passes, G and D pass: B declares at 310
-    await call(k!.page, 'pass');
-    await call(players[1]!.page, 310);
-    await call(k!.page, 'pass');
-    await call(players[2]!.page, 'pass');
-    await call(players[3]!.page, 'pass');
+    await call(k.page, 'pass');
+    await call(b.page, 310);
+    await call(k.page, 'pass');
+    await call(g.page, 'pass');
+    await call(d.page, 'pass');
     for (const p of players) await expect.poll(async () => (await hoskinOf(p.page)).game.phase).toBe('trump');
-    const { player: declarer } = await pageOnTurn(players, 'four');
-    await declarer.page.click('#trumpButtonKor');
-    for (const p of players) await expect.poll(async () => (await hoskinOf(p.page)).game.phase).toBe('play');
-    await declarer.page.waitForSelector('#meldsPanelHoskin');
-    await screenshot(declarer.page, 'hoskin-four-melds');
-    await declarer.page.click('#meldsCloseButton');
-    await playHand(players, 'four', 4);
-    await screenshot(k!.page, 'hoskin-four-play');
-  }, 240_000);
+    await b.page.waitForSelector('#trumpPanelHoskin');
+    expect(await k.page.$('#trumpPanelHoskin')).toBeNull();
+    await b.page.click('#trumpButtonKor');
+    for (const p of players) {
+      await expect.poll(async () => (await hoskinOf(p.page)).game.phase).toBe('play');
+      await p.page.waitForSelector('#meldsPanelHoskin');
+    }
+    await screenshot(b.page, 'hoskin-four-melds');
+    for (const p of players) await p.page.click('#meldsCloseButton');
+    // two cards of the first trick, then a watcher comes in
+    await playOneCard(players, 'four');
+    await playOneCard(players, 'four');
+    await expect.poll(async () => (await hoskinOf(d.page)).game.tricks[0]?.cards.length).toBe(2);
+    const watcher = await watchHoskinTable(t, 'izleyen', table);
+    await expect.poll(async () => (await hoskinOf(watcher.page)).awaitingState).toBe(false);
+    const seen = (await hoskinOf(watcher.page)).game;
+    const dealerView = (await hoskinOf(k.page)).game;
+    expect(seen.tricks.at(-1)).toEqual(dealerView.tricks.at(-1));
+    expect([seen.turn, seen.trump, seen.declarer, seen.hands]).toEqual([dealerView.turn, dealerView.trump, dealerView.declarer, dealerView.hands]);
+    expect(await watcher.page.locator('#trickAreaHoskin .playedCard').count()).toBe(2);
+    await screenshot(watcher.page, 'hoskin-four-watcher-mid-trick');
+
+    // a forged card: B's client names the seat on turn, which is not his
+    const { seat: onTurn } = await pageOnTurn(players, 'four');
+    expect(onTurn).not.toBe('B');
+    t.server.relayAs('bati', 'x', 'kuzey,guney,dogu,izleyen', onTurn, 1);
+    // and a card out of turn for his own seat
+    t.server.relayAs('bati', 'x', 'kuzey,guney,dogu,izleyen', 'B', 1);
+    await new Promise((r) => setTimeout(r, 300));
+    for (const p of [...players, watcher]) expect((await hoskinOf(p.page)).game.hands).toEqual(dealerView.hands);
+
+    const all = [...players, watcher];
+    await playHand(players, 'four', 78);
+    for (const p of all) await expect.poll(async () => (await hoskinOf(p.page)).game.rows.length, { timeout: 10_000 }).toBe(1);
+    const row = (await hoskinOf(k.page)).game.rows[0];
+    for (const p of all) expect((await hoskinOf(p.page)).game.rows[0]).toEqual(row);
+    // the next dealer, B, deals the next hand a second later
+    await b.client.waitForEvent('y');
+    for (const p of all) await expect.poll(async () => (await hoskinOf(p.page)).game.dealer).toBe('B');
+    await screenshot(g.page, 'hoskin-four-next-hand');
+    for (const p of all) expect(p.page.errors).toEqual([]);
+    expect(seatsOf('four')).toHaveLength(4);
+  }, 280_000);
 });

@@ -103,3 +103,13 @@ export async function playHand(players: readonly Player[], mode: Mode, cards: nu
     for (const p of players) await expect.poll(async () => JSON.stringify((await hoskinOf(p.page)).game.hands)).toBe(JSON.stringify(left.hands));
   }
 }
+
+/** A newcomer who watches the table. */
+export async function watchHoskinTable(t: Rig, nick: string, table: string): Promise<Player> {
+  const p = await loginAs(t, nick);
+  await enterRoom1(p);
+  await p.page.click('#fullTablesButton');
+  await p.page.click(`#watch${table}`);
+  await p.page.waitForSelector('#tableSurfaceHoskin');
+  return p;
+}
