@@ -68,7 +68,7 @@ function cellRow(cls: string, label: string | null, cells: readonly string[]): H
  * Opens (or refills) the board with the rows, the names by position and, at game end, the
  * booked result.
  */
-export function showScoreBoard(container: HTMLElement, game: GameLetter, rows: readonly BoardRow[], names: BoardNames, sides: boolean, final: BoardFinal | null = null): void {
+export function showScoreBoard(container: HTMLElement, game: GameLetter, rows: readonly BoardRow[], names: BoardNames, sides: boolean, final: BoardFinal | null = null, threePlayers = false): void {
   const rules = gameEntry(game)?.board;
   if (!rules) return;
   if (!isScoreBoardOpen() || board.game !== game) build(container, game);
@@ -83,7 +83,7 @@ export function showScoreBoard(container: HTMLElement, game: GameLetter, rows: r
   const totals = sides ? [t[0], t[2]] : [t[1], t[2], t[0], t[3]];
   const table = getElement('scoreBoardTable');
   if (!table) return;
-  const lines = [cellRow('scoreHead', text(TEXT.hands), heads), ...boardRows(rules, rows, sides).map((r) => cellRow('', r.label, r.cells))];
+  const lines = [cellRow('scoreHead', text(TEXT.hands), heads), ...boardRows(rules, rows, sides, threePlayers).map((r) => cellRow('', r.label, r.cells))];
   lines.push(cellRow('scoreTotals', text(TEXT.total), totals.map(String)));
   if (board.final) {
     const p = board.final.points;

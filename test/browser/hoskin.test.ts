@@ -18,6 +18,7 @@ describe('a Hoşkin table with four players', () => {
     const hands = (await hoskinOf(k.page)).game.hands;
     for (const p of players) expect((await hoskinOf(p.page)).game.hands).toEqual(hands);
     await screenshot(k.page, 'hoskin-four-auction');
+    await g.page.setViewportSize({ width: 480, height: 800 });
     // K opens at 300 by passing, B bids 310, K passes, G and D pass: B declares at 310
     await call(k.page, 'pass');
     await call(b.page, 310);
@@ -46,6 +47,7 @@ describe('a Hoşkin table with four players', () => {
     expect([seen.turn, seen.trump, seen.declarer, seen.hands]).toEqual([dealerView.turn, dealerView.trump, dealerView.declarer, dealerView.hands]);
     expect(await watcher.page.locator('#trickAreaHoskin .playedCard').count()).toBe(2);
     await screenshot(watcher.page, 'hoskin-four-watcher-mid-trick');
+    await screenshot(g.page, 'hoskin-four-play-upright');
 
     // a forged card: B's client names the seat on turn, which is not his
     const { seat: onTurn } = await pageOnTurn(players, 'four');

@@ -113,3 +113,33 @@ export async function watchHoskinTable(t: Rig, nick: string, table: string): Pro
   await p.page.waitForSelector('#tableSurfaceHoskin');
   return p;
 }
+
+/** The table menu's entry by its text number. */
+export async function menuEntry(page: HarnessPage, text: number): Promise<void> {
+  await page.click('#tableMenuButtonHoskin');
+  await page.click(`#tableMenuEntry${text}`);
+}
+
+/** Swipes a card of my hand onto the buried pile and waits until the pile holds `count` (a thrown card lands after its glide). */
+export async function putAside(page: HarnessPage, index: number, count: number): Promise<void> {
+  await swipeCard(page, index);
+  await expect.poll(async () => (await hoskinOf(page)).burial?.pile.length).toBe(count);
+}
+
+/** The declarer of a three-player hand names trump, takes the widow and buries the first five cards of his hand. */
+export async function buryFirstFive(page: HarnessPage, trump: HoskinSuit): Promise<void> {
+  await page.click(`#trumpButton${trump}`);
+  await page.click('#takeCardsButton');
+  await page.waitForSelector('#buryButton');
+  for (let i = 1; i <= 5; i++) await putAside(page, 1, i);
+  await page.click('#buryButton');
+}
+
+/** The declarer gives the hand up from the table menu. */
+export async function concede(page: HarnessPage): Promise<void> {
+  await menuEntry(page, 249);
+  await page.click('.messageBox .messageBoxYes');
+}
+
+export const tableOf = (page: HarnessPage): Promise<{ tableChatLines: Array<{ nick: string; text: string }>; handCounter: number }> =>
+  page.evaluate(() => (window as unknown as { velmoraTest: { table(): { tableChatLines: Array<{ nick: string; text: string }>; handCounter: number } } }).velmoraTest.table());

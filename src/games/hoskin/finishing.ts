@@ -17,7 +17,7 @@ import { type GameEndRatings, type HandEnd, gameEndRatingsHoskin, handEndHoskin,
 import { type SeatLetter, bySeat, sideOf } from './rules/seats.js';
 import type { HoskinScoreRow } from './rules/state.js';
 import { closeBidPanelHoskin } from './bidPanel.js';
-import { hideOwnHandHoskin } from './cardViews.js';
+import { clearTrickHoskin, hideOwnHandHoskin } from './cardViews.js';
 import { rotateDealerOnTableHoskin, scheduleNextHandHoskin, syncTableValuesHoskin } from './hand.js';
 import { showStandingReadyMarksHoskin } from './seats.js';
 import { drawHoskin } from './show.js';
@@ -48,7 +48,7 @@ function openBoard(rows: readonly BoardRow[], final: BoardFinal | null): void {
   const container = getElement(tableContainerId('b'));
   if (!container) return;
   const name = (p: ScreenPosition): string => nickAtHoskin(seatAtHoskin(p));
-  showScoreBoard(container, 'b', rows, { top: name('K'), bottom: name('G'), right: name('D'), left: name('B') }, hoskin.mode === 'pairs', final);
+  showScoreBoard(container, 'b', rows, { top: name('K'), bottom: name('G'), right: name('D'), left: name('B') }, hoskin.mode === 'pairs', final, hoskin.mode === 'three');
 }
 
 /** "Puan" of the table menu. */
@@ -61,6 +61,9 @@ export function endHandHoskin(): void {
   const end = handEndHoskin(hoskin.game);
   if (!end.ok) return;
   hoskin.game = end.value.state;
+  // a conceded hand leaves its open trick on the table
+  clearTrickHoskin();
+  hoskin.trickShown = null;
   syncTableValuesHoskin();
   syncRowsHoskin();
   if (end.value.gameOver) {

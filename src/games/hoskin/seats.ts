@@ -9,6 +9,8 @@ import { POSITIONS, positionId, type OtherPosition } from '../kit/positions.js';
 import { redrawFrames, redrawLabels, setNodeText } from '../kit/stage.js';
 import { SUITS } from './rules/cards.js';
 import { refreshBidPanelHoskin } from './bidPanel.js';
+import { setPlateName } from './nodes.js';
+import { stageHeightHoskin } from './stage.js';
 import { hoskin } from './state.js';
 import { HOSKIN_TEXT } from './texts.js';
 import { nickAtHoskin, platesNamedHoskin, seatAtHoskin } from './view.js';
@@ -41,7 +43,7 @@ export function showSeatsHoskin(nick: string, seat: string): void {
     const s = seatAtHoskin(pos);
     const name = nickAtHoskin(s);
     const id = positionId(pos);
-    setNodeText(`namePlate${id}`, name);
+    setPlateName(`namePlate${id}`, name, stageHeightHoskin());
     const word = getText(shell.language, HOSKIN_TEXT.compass[s]);
     table[SEAT_LABELS[pos]] = word;
     if (pos === 'G') continue;

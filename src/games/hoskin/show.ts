@@ -15,7 +15,7 @@ import { buildBidPanelHoskin, closeBidPanelHoskin, refreshBidPanelHoskin } from 
 import { clearTrickHoskin, collectTrickHoskin, drawOwnHandHoskin, drawWidowHoskin, hideOwnHandHoskin, showTrickCardHoskin } from './cardViews.js';
 import { drawFieldsHoskin, showTurnHoskin, turnPositionHoskin } from './fields.js';
 import { type Origin, actHoskin, dealAsSenderHoskin, myDealDue } from './flow.js';
-import { closeTrumpChoiceHoskin, openMeldsPanelHoskin, openTrumpChoiceHoskin } from './panels.js';
+import { closeMeldsPanelHoskin, closeTrumpChoiceHoskin, openMeldsPanelHoskin, openTrumpChoiceHoskin } from './panels.js';
 import { hideSuitControlIconsHoskin } from './seats.js';
 import { hoskin } from './state.js';
 import { HOSKIN_TEXT } from './texts.js';
@@ -109,6 +109,8 @@ export function clearHandDisplayHoskin(): void {
   hoskin.trickShown = null;
   clearTrickHoskin();
   hideSuitControlIconsHoskin();
+  // the last hand's melds do not stay over the new one
+  closeMeldsPanelHoskin();
 }
 
 function showCard(before: HoskinState, action: Extract<HoskinAction, { kind: 'card' }>): void {

@@ -32,6 +32,9 @@ const COUNTERS = [['Wins', HOSKIN_TEXT.wins], ['Losses', HOSKIN_TEXT.losses], ['
 const START_NAMES: Record<ScreenPosition, number | string> = { K: HOSKIN_TEXT.robotTop, D: HOSKIN_TEXT.robotRight, B: HOSKIN_TEXT.robotLeft, G: 'velmora' };
 const START_WORDS: Record<OtherPosition, number> = { K: HOSKIN_TEXT.compass.K, D: HOSKIN_TEXT.compass.D, B: HOSKIN_TEXT.compass.B };
 
+/** The stage's height in pixels, as built. */
+export const stageHeightHoskin = (): number => Math.min(shell.windowWidth, shell.windowHeight) || 480;
+
 export function buildTableStageHoskin(): void {
   const container = document.getElementById('stageContainerHoskin');
   if (!container) return;
