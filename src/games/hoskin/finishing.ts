@@ -19,6 +19,7 @@ import type { HoskinScoreRow } from './rules/state.js';
 import { closeBidPanelHoskin } from './bidPanel.js';
 import { clearTrickHoskin, hideOwnHandHoskin } from './cardViews.js';
 import { rotateDealerOnTableHoskin, scheduleNextHandHoskin, syncTableValuesHoskin } from './hand.js';
+import { showRobotReadyMarksHoskin } from './robots.js';
 import { showStandingReadyMarksHoskin } from './seats.js';
 import { drawHoskin } from './show.js';
 import { hoskin } from './state.js';
@@ -110,9 +111,10 @@ export function finishGameHoskin(end: HandEnd): void {
   hideOwnHandHoskin();
   hideFrames('turn');
   hideFrames('ready');
-  if (platesNamedHoskin() && mySeatHoskin() !== null && !table.isRobotGame) {
+  if (platesNamedHoskin() && mySeatHoskin() !== null) {
     openReadyPanel('b');
     showStandingReadyMarksHoskin();
+    if (table.isRobotGame) showRobotReadyMarksHoskin();
   }
   redrawFrames();
   cacheInterstitialAd();

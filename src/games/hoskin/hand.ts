@@ -73,6 +73,10 @@ export function scheduleNextHandHoskin(): void {
   });
 }
 
-export function connectHandFlowHoskin(): void {
-  showHooks.changed = () => syncTableValuesHoskin();
+/** After every change: the shared table's copies, then what follows elsewhere (the computer players). */
+export function connectHandFlowHoskin(then: () => void): void {
+  showHooks.changed = () => {
+    syncTableValuesHoskin();
+    then();
+  };
 }

@@ -15,6 +15,8 @@ import { connectHandFlowHoskin, markReadyHoskin, onDealReceivedHoskin } from './
 import { confirmBuryHoskin, confirmConcedeHoskin, setupMyMovesHoskin, takeWidowHoskin } from './myMoves.js';
 import { greetNewcomerHoskin, loadTableStateHoskin } from './newcomer.js';
 import { openHelpMenuHoskin } from './panels.js';
+import { drawRobotIconsHoskin, noteCardForRobotsHoskin, scheduleRobotHoskin, startRobotGameHoskin } from './robots.js';
+import { freshRobotMemoryHoskin } from './robot/memory.rules.js';
 import { buildWidgetsHoskin } from './screen.js';
 import { afterActionHoskin, afterDealHoskin, myShownHandHoskin, showHooks } from './show.js';
 import { buildTableStageHoskin } from './stage.js';
@@ -32,10 +34,19 @@ export function buildTableScreenHoskin(): void {
   buildWidgetsHoskin(container, { menu: showTableMenuHoskin, help: () => openHelpMenuHoskin(myShownHandHoskin), takeCards: takeWidowHoskin, bury: confirmBuryHoskin });
   buildTableStageHoskin();
   setupMyMovesHoskin();
-  flowHooks.afterAction = afterActionHoskin;
-  flowHooks.afterDeal = afterDealHoskin;
+  flowHooks.afterAction = (before, action, origin) => {
+    noteCardForRobotsHoskin(before, action, origin);
+    afterActionHoskin(before, action, origin);
+  };
+  flowHooks.afterDeal = (before) => {
+    hoskin.robotMemory = freshRobotMemoryHoskin();
+    afterDealHoskin(before);
+  };
   showHooks.handOver = endHandHoskin;
-  connectHandFlowHoskin();
+  connectHandFlowHoskin(() => {
+    drawRobotIconsHoskin();
+    scheduleRobotHoskin();
+  });
 }
 
 const SEAT_NICKS = ['northNick', 'southNick', 'eastNick', 'westNick'] as const;
@@ -60,6 +71,10 @@ export function onPlayerJoinedHoskin(change: SeatChange): void {
     if (String(seats[i]) === '0') table[key] = before[i] ?? '';
   });
   if (three) table.southNick = getText(shell.language, HOSKIN_TEXT.widowPlate);
+  if (change.table === 'r') {
+    startRobotGameHoskin();
+    return;
+  }
   greetNewcomerHoskin(change.nick, change.seat);
 }
 

@@ -2,6 +2,7 @@ import { onTableReset } from '../../table/tableState.js';
 import type { HoskinCard, HoskinSuit } from './rules/cards.js';
 import type { HoskinMode } from './rules/seats.js';
 import { type HoskinState, type Trick, newGameHoskin } from './rules/state.js';
+import { type HoskinRobotMemory, freshRobotMemoryHoskin } from './robot/memory.rules.js';
 
 // The Hoşkin table's own values, reset whole with the table. The game itself is one record of
 // the pure rules, by absolute seat; the screen draws it through the seat map of `view.ts`.
@@ -29,6 +30,8 @@ function initialHoskin() {
     collectingTo: null as string | null,
     /** The melds panel's tab: 0 bottom (me), 1 right, 2 top, 3 left. */
     meldsTab: 0,
+    /** What the computer players keep during a deal (robot table). */
+    robotMemory: freshRobotMemoryHoskin() as HoskinRobotMemory,
   };
 }
 
