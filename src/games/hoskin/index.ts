@@ -8,6 +8,7 @@ import { table } from '../../table/tableState.js';
 import { decodeHoskinCall, decodeMoveHoskin } from './rules/actions.js';
 import { gameTargetHoskin, modeOfTable } from './rules/seats.js';
 import { newGameHoskin } from './rules/state.js';
+import { connectCorrectionHoskin } from './correction.js';
 import { CONCESSION_BOX } from './entry.js';
 import { endHandHoskin } from './finishing.js';
 import { actHoskin, flowHooks, mayActFor } from './flow.js';
@@ -43,6 +44,7 @@ export function buildTableScreenHoskin(): void {
     afterDealHoskin(before);
   };
   showHooks.handOver = endHandHoskin;
+  connectCorrectionHoskin();
   connectHandFlowHoskin(() => {
     drawRobotIconsHoskin();
     scheduleRobotHoskin();
