@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness/index.js';
 import { useRig } from './clientPage.js';
-import { allReady, atHoskinTable, call, hoskinOf, pageOnTurn, playHand, playOneCard, seatsOf, watchHoskinTable } from './hoskinTable.js';
+import { allReady, atHoskinTable, call, hoskinOf, pageOnTurn, playHand, playOneCard, seatsOf, watchHoskinTable, SETTLE } from './hoskinTable.js';
 
 const t = useRig();
 
@@ -14,7 +14,7 @@ describe('a Hoşkin table with four players', () => {
     const deal = await k.client.waitForEvent('y');
     // the sender's own seat closes the deal
     expect(deal.args[5]).toBe('K');
-    for (const p of players) await expect.poll(async () => (await hoskinOf(p.page)).game.phase).toBe('auction');
+    for (const p of players) await expect.poll(async () => (await hoskinOf(p.page)).game.phase, SETTLE).toBe('auction');
     const hands = (await hoskinOf(k.page)).game.hands;
     for (const p of players) expect((await hoskinOf(p.page)).game.hands).toEqual(hands);
     await screenshot(k.page, 'hoskin-four-auction');
@@ -25,12 +25,12 @@ describe('a Hoşkin table with four players', () => {
     await call(k.page, 'pass');
     await call(g.page, 'pass');
     await call(d.page, 'pass');
-    for (const p of players) await expect.poll(async () => (await hoskinOf(p.page)).game.phase).toBe('trump');
+    for (const p of players) await expect.poll(async () => (await hoskinOf(p.page)).game.phase, SETTLE).toBe('trump');
     await b.page.waitForSelector('#trumpPanelHoskin');
     expect(await k.page.$('#trumpPanelHoskin')).toBeNull();
     await b.page.click('#trumpButtonKor');
     for (const p of players) {
-      await expect.poll(async () => (await hoskinOf(p.page)).game.phase).toBe('play');
+      await expect.poll(async () => (await hoskinOf(p.page)).game.phase, SETTLE).toBe('play');
       await p.page.waitForSelector('#meldsPanelHoskin');
     }
     await screenshot(b.page, 'hoskin-four-melds');
@@ -38,9 +38,9 @@ describe('a Hoşkin table with four players', () => {
     // two cards of the first trick, then a watcher comes in
     await playOneCard(players, 'four');
     await playOneCard(players, 'four');
-    await expect.poll(async () => (await hoskinOf(d.page)).game.tricks[0]?.cards.length).toBe(2);
+    await expect.poll(async () => (await hoskinOf(d.page)).game.tricks[0]?.cards.length, SETTLE).toBe(2);
     const watcher = await watchHoskinTable(t, 'izleyen', table);
-    await expect.poll(async () => (await hoskinOf(watcher.page)).awaitingState).toBe(false);
+    await expect.poll(async () => (await hoskinOf(watcher.page)).awaitingState, SETTLE).toBe(false);
     const seen = (await hoskinOf(watcher.page)).game;
     const dealerView = (await hoskinOf(k.page)).game;
     expect(seen.tricks.at(-1)).toEqual(dealerView.tricks.at(-1));
@@ -65,7 +65,7 @@ describe('a Hoşkin table with four players', () => {
     for (const p of all) expect((await hoskinOf(p.page)).game.rows[0]).toEqual(row);
     // the next dealer, B, deals the next hand a second later
     await b.client.waitForEvent('y');
-    for (const p of all) await expect.poll(async () => (await hoskinOf(p.page)).game.dealer).toBe('B');
+    for (const p of all) await expect.poll(async () => (await hoskinOf(p.page)).game.dealer, SETTLE).toBe('B');
     await screenshot(g.page, 'hoskin-four-next-hand');
     for (const p of all) expect(p.page.errors).toEqual([]);
     expect(seatsOf('four')).toHaveLength(4);

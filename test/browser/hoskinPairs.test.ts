@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness/index.js';
 import { closeNotices, useRig } from './clientPage.js';
-import { allReady, atHoskinTable, call, concede, hoskinOf, playOneCard } from './hoskinTable.js';
+import { allReady, atHoskinTable, call, concede, hoskinOf, playOneCard, SETTLE } from './hoskinTable.js';
 
 const t = useRig();
 
@@ -20,17 +20,17 @@ describe('a Hoşkin table of two pairs', () => {
     // dealer K: B names trump, D's hand stays hidden, and D's client deals
     const deal = await d.client.waitForEvent('y');
     expect(deal.args[5]).toBe('D');
-    for (const p of players) await expect.poll(async () => (await hoskinOf(p.page)).game.phase).toBe('trump');
+    for (const p of players) await expect.poll(async () => (await hoskinOf(p.page)).game.phase, SETTLE).toBe('trump');
     const dealt = (await hoskinOf(d.page)).game.hands;
     for (const p of players) expect((await hoskinOf(p.page)).game.hands).toEqual(dealt);
     await b.page.waitForSelector('#trumpPanelHoskin');
     for (const p of [k, g, d]) expect(await p.page.$('#trumpPanelHoskin')).toBeNull();
-    await expect.poll(() => d.page.locator('#ownHandRow .cardBack').count()).toBe(20);
+    await expect.poll(() => d.page.locator('#ownHandRow .cardBack').count(), SETTLE).toBe(20);
     expect(await d.page.locator('#ownHandRow .cardFace').count()).toBe(0);
     await screenshot(d.page, 'hoskin-pairs-hidden-hand');
     await b.page.click('#trumpButtonSinek');
-    for (const p of players) await expect.poll(async () => (await hoskinOf(p.page)).game.phase).toBe('play');
-    await expect.poll(() => d.page.locator('#ownHandRow .cardFace').count()).toBe(20);
+    for (const p of players) await expect.poll(async () => (await hoskinOf(p.page)).game.phase, SETTLE).toBe('play');
+    await expect.poll(() => d.page.locator('#ownHandRow .cardFace').count(), SETTLE).toBe(20);
     for (const p of players) await p.page.click('#meldsCloseButton');
     // the dealer K leads; then B, of the declaring side, gives up
     await playOneCard(players, 'pairs');
@@ -38,13 +38,13 @@ describe('a Hoşkin table of two pairs', () => {
     await screenshot(b.page, 'hoskin-pairs-play-upright');
     await screenshot(g.page, 'hoskin-pairs-play');
     await concede(b.page);
-    for (const p of players) await expect.poll(async () => (await hoskinOf(p.page)).game.rows.length).toBe(1);
+    for (const p of players) await expect.poll(async () => (await hoskinOf(p.page)).game.rows.length, SETTLE).toBe(1);
     const row = (await hoskinOf(k.page)).game.rows[0];
     expect(row?.D).toBe(-510);
     for (const p of players) expect((await hoskinOf(p.page)).game.rows[0]).toEqual(row);
     // the next auction: dealer B, East-West's D calls first, on every page
     for (const p of players) {
-      await expect.poll(async () => (await hoskinOf(p.page)).game.phase).toBe('auction');
+      await expect.poll(async () => (await hoskinOf(p.page)).game.phase, SETTLE).toBe('auction');
       expect((await hoskinOf(p.page)).game.turn).toBe('D');
       await p.page.waitForSelector('#bidPanelHoskin');
       await closeNotices(p.page);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screenshot, type HarnessPage } from './harness/index.js';
 import { offlineStartReady, offlineUrl, useRig } from './clientPage.js';
 import { legalIndicesHoskin } from '../../src/games/hoskin/rules/play.js';
-import { call, hoskinOf, swipeCard } from './hoskinTable.js';
+import { call, hoskinOf, swipeCard, SETTLE } from './hoskinTable.js';
 
 const t = useRig();
 
@@ -33,13 +33,13 @@ describe('a robot Hoşkin table', () => {
       }
       if (v.game.phase === 'auction') {
         await call(page, 'pass');
-        await expect.poll(async () => (await hoskinOf(page)).game.auction.nextCallNumber).toBeGreaterThan(v.game.auction.nextCallNumber);
+        await expect.poll(async () => (await hoskinOf(page)).game.auction.nextCallNumber, SETTLE).toBeGreaterThan(v.game.auction.nextCallNumber);
       }
       else if (v.game.phase === 'trump') await page.click('#trumpButtonKor');
       else if (v.game.phase === 'play') {
         const before = v.game.hands.K.length;
         await swipeCard(page, legalIndicesHoskin(v.game, 'K')[0] as number);
-        await expect.poll(async () => (await hoskinOf(page)).game.hands.K.length).toBe(before - 1);
+        await expect.poll(async () => (await hoskinOf(page)).game.hands.K.length, SETTLE).toBe(before - 1);
         if (before === 10) await screenshot(page, 'hoskin-robot-play');
       } else await page.waitForTimeout(100);
       await page.locator('#meldsCloseButton').click({ timeout: 200 }).catch(() => undefined);

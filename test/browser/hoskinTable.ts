@@ -14,6 +14,9 @@ import { enterRoom1, type Player } from './okeyTable.js';
 // pure rules from what each page's own record holds.
 
 export type Mode = 'four' | 'three' | 'pairs';
+
+/** A swiped card glides on before its drop counts; on a loaded machine that takes a while. */
+export const SETTLE = { timeout: 8000 };
 type Rig = { readonly rig: ClientRig; readonly server: TestServer };
 
 export interface HoskinView {
@@ -77,12 +80,15 @@ export async function call(page: HarnessPage, bid: number | 'pass'): Promise<voi
   }
 }
 
-/** Swipes my card number `index` (1-based) up from its place. */
+/** Swipes my card number `index` (1-based) up the table from its place; an upright window shows the table turned, its up to the window's right. */
 export async function swipeCard(page: HarnessPage, index: number, by = 120): Promise<void> {
   const card = page.locator(`#ownCardHoskin${index}`);
   const box = await card.boundingBox();
-  if (!box) throw new Error(`no card ${index}`);
-  await drag(page, card, { x: box.x + box.width / 2, y: box.y + box.height / 2 - by });
+  const size = page.viewportSize();
+  if (!box || !size) throw new Error(`no card ${index}`);
+  const upright = size.height > size.width;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await drag(page, card, upright ? { x: x + by, y } : { x, y: y - by });
 }
 
 /** The player on turn plays his first legal card; waits until his own record shows it played. */
@@ -92,7 +98,7 @@ export async function playOneCard(players: readonly Player[], mode: Mode): Promi
   expect(legal.length).toBeGreaterThan(0);
   const before = view.game.hands[seat].length;
   await swipeCard(player.page, legal[0] as number);
-  await expect.poll(async () => (await hoskinOf(player.page)).game.hands[seat].length).toBe(before - 1);
+  await expect.poll(async () => (await hoskinOf(player.page)).game.hands[seat].length, SETTLE).toBe(before - 1);
 }
 
 /** Plays every card of the hand; each page waits for the others' moves before the next card. */
@@ -100,7 +106,7 @@ export async function playHand(players: readonly Player[], mode: Mode, cards: nu
   for (let i = 0; i < cards; i++) {
     await playOneCard(players, mode);
     const left = (await hoskinOf((players[0] as Player).page)).game;
-    for (const p of players) await expect.poll(async () => JSON.stringify((await hoskinOf(p.page)).game.hands)).toBe(JSON.stringify(left.hands));
+    for (const p of players) await expect.poll(async () => JSON.stringify((await hoskinOf(p.page)).game.hands), SETTLE).toBe(JSON.stringify(left.hands));
   }
 }
 
@@ -123,7 +129,7 @@ export async function menuEntry(page: HarnessPage, text: number): Promise<void> 
 /** Swipes a card of my hand onto the buried pile and waits until the pile holds `count` (a thrown card lands after its glide). */
 export async function putAside(page: HarnessPage, index: number, count: number): Promise<void> {
   await swipeCard(page, index);
-  await expect.poll(async () => (await hoskinOf(page)).burial?.pile.length).toBe(count);
+  await expect.poll(async () => (await hoskinOf(page)).burial?.pile.length, SETTLE).toBe(count);
 }
 
 /** The declarer of a three-player hand names trump, takes the widow and buries the first five cards of his hand. */

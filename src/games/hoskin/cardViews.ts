@@ -15,8 +15,14 @@ const picture = (c: HoskinCard): CardNumber | null => cardImageNumberHoskin(c);
 
 const OWN_HAND: HandSpec<HoskinCard> = { holderId: 'ownHandRow', idPrefix: 'ownCardHoskin', picture, size: CARD_SIZE };
 
+// What my hand shows now: a change elsewhere does not redraw it under a card I am dragging.
+let ownShown = '';
+
 /** `drawOwnHandHoskin`: face up and draggable when I may play it, backs for the hidden hand. */
 export function drawOwnHandHoskin(hand: readonly HoskinCard[], o: { faceUp: boolean; draggable: boolean }): void {
+  const shown = `${hand.join(',')}|${o.faceUp}|${o.draggable}`;
+  if (shown === ownShown && getElement('ownCardHoskin1')) return;
+  ownShown = shown;
   const spots = o.faceUp ? handLayoutHoskin(hand) : backsLayoutHoskin(hand.length);
   const row = getElement('ownHandRow');
   if (row) row.style.display = 'block';
@@ -28,6 +34,7 @@ export function drawOwnHandHoskin(hand: readonly HoskinCard[], o: { faceUp: bool
 }
 
 export function hideOwnHandHoskin(): void {
+  ownShown = '';
   clearHand(OWN_HAND);
   const row = getElement('ownHandRow');
   if (row) row.style.display = 'none';
