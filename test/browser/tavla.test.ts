@@ -23,7 +23,19 @@ describe('a Tavla match to 3 with a spectator', () => {
     await pressReady(players);
     for (const p of pages) await expect.poll(async () => (await tavlaOf(p.page)).game.matchStarted).toBe(true);
 
-    // the opening roll: K 6, G 1; every page sees K start
+    // the opening roll: 4 and 4 are rolled again, then K 6, G 1; every page sees K start
+    await k.page.waitForSelector('#rollButton', { state: 'visible' });
+    await nextDice(k.page, [4]);
+    await k.page.click('#rollButton');
+    await g.page.waitForSelector('#rollButton', { state: 'visible' });
+    await nextDice(g.page, [4]);
+    await g.page.click('#rollButton');
+    await expect.poll(() => noticesOf(k)).toContain('Zarlar Eşit Olduğundan Yeniden Zar Atmalısınız');
+    await expect.poll(() => noticesOf(g)).toContain('Zarlar Eşit Olduğundan Yeniden Zar Atmalısınız');
+    await expect.poll(() => noticesOf(spectator)).toContain('Zarlar Eşit Olduğundan Yeniden Zar Atılacak');
+    expect(await g.page.isVisible('#rollButton')).toBe(false);
+    for (const p of pages) expect((await tavlaOf(p.page)).game.openingRollDone).toBe(false);
+    for (const p of [...players, spectator]) await closeNotices(p.page);
     await k.page.waitForSelector('#rollButton', { state: 'visible' });
     await nextDice(k.page, [6]);
     await k.page.click('#rollButton');
@@ -99,10 +111,16 @@ describe('a Tavla match to 3 with a spectator', () => {
     const bigDice: Array<[number, number]> = [[6, 5], [5, 5], [6, 6], [4, 4], [6, 4], [5, 3]];
     let turns = 0;
     let gaveUp = false;
+    let shotBearingOff = false;
     for (;;) {
       const view = await tavlaOf(k.page);
       if (!view.game.matchStarted) break;
       if (++turns > 200) throw new Error('the match does not end');
+      if (view.game.board.bottom.off >= 6 && !shotBearingOff) {
+        await screenshot(k.page, 'tavla-bearing-off');
+        await screenshot(g.page, 'tavla-bearing-off-upright');
+        shotBearingOff = true;
+      }
       if (view.game.turn === 'bottom') {
         await playOneTurn(k.page, bigDice[turns % bigDice.length]!, 'race');
       } else if (view.game.score.bottom >= 2 && view.game.board.bottom.off > 0 && !gaveUp) {

@@ -2,8 +2,8 @@ import { getElement } from '../../shell/dom.js';
 import { table } from '../../table/tableState.js';
 import { redrawFrames, redrawLabels, setNodeText, setNodeVisible } from '../kit/stage.js';
 import { type Side, bottomValues, topValues } from './rules/board.js';
-import { type CheckerSpot, type ViewerFacts, assignCheckers, buttonsShown, checkerSpots, diceView } from './rules/display.js';
-import { CHECKER_WIDTH } from './rules/geometry.js';
+import { type CheckerSpot, SLAB_HEIGHT, type ViewerFacts, assignCheckers, buttonsShown, checkerSpots, diceView } from './rules/display.js';
+import { CHECKER_WIDTH, Y_PERCENT } from './rules/geometry.js';
 import { CHECKER_HEIGHT, bottomCheckerId, topCheckerId } from './screen.js';
 import { namesSet, seated } from './sides.js';
 import { tv } from './state.js';
@@ -21,8 +21,10 @@ const display = (el: HTMLElement | null, shown: boolean): void => {
 
 /** A checker that changes place slides there from its old spot (by transform only). */
 function slide(el: HTMLElement, from: CheckerSpot, to: CheckerSpot): void {
+  const surface = el.parentElement;
+  if (!surface) return;
   el.classList.remove('sliding');
-  el.style.transform = `translate(${((from.left - to.left) / CHECKER_WIDTH) * 100}%, ${((from.top - to.top) / CHECKER_HEIGHT) * 100}%)`;
+  el.style.transform = `translate(${((from.left - to.left) * surface.clientWidth) / 100}px, ${((from.top - to.top) * surface.clientHeight) / 100}px)`;
   void el.offsetWidth;
   el.classList.add('sliding');
   el.style.transform = '';
@@ -44,7 +46,9 @@ function showSide(side: Side, animate: boolean, still: number | null): void {
     el.style.left = `${spot.left}%`;
     el.style.top = `${spot.top}%`;
     el.style.display = 'block';
-    el.classList.toggle('inTray', places[i] === 0 || places[i] === 25);
+    el.classList.toggle('inTray', spot.edgeOn === true);
+    el.style.width = `${spot.edgeOn ? CHECKER_WIDTH - 1 : CHECKER_WIDTH}%`;
+    el.style.height = `${spot.edgeOn ? SLAB_HEIGHT * Y_PERCENT : CHECKER_HEIGHT}%`;
     if (animate && places[i] !== before[i] && i !== still) slide(el, oldSpots[i] as CheckerSpot, spot);
     // later in a stack lies over earlier: the element order is the drawing order
     el.parentElement?.appendChild(el);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { assignCheckers, buttonsShown, checkerSpots, diceView, isMyTurn, mayDrop, type DiceMemo, type ViewerFacts } from '../../../src/games/tavla/rules/display.js';
-import { NO_DICE, newMatchState, startMatch } from '../../../src/games/tavla/rules/state.js';
+import { applyMove } from '../../../src/games/tavla/rules/moves.js';
+import { NO_DICE, mirrorState, newMatchState, startMatch } from '../../../src/games/tavla/rules/state.js';
 import { game } from './fixtures.js';
 
 const player: ViewerFacts = { seated: true, playActive: true, namesSet: true };
@@ -18,19 +19,26 @@ describe('checker elements keep their places', () => {
 });
 
 describe('checker spots', () => {
-  it('stack each place in element order: points, the bar and the trays', () => {
+  it('stack each place in element order: points, the bar and the tray', () => {
     const spots = checkerSpots([1, 1, -1, 25, 24], 'bottom');
     expect(spots[0]).toEqual({ left: 7.25, top: 8 * 0.20833 });
     expect(spots[1]).toEqual({ left: 7.25, top: 58 * 0.20833 });
     expect(spots[2]).toEqual({ left: 44.5, top: 300 * 0.20833 });
-    expect(spots[3]).toEqual({ left: 0.5, top: 420 * 0.20833 });
+    // borne off: a slab on the bottom tray's lower edge
+    expect(spots[3]).toEqual({ left: 0.75, top: 456 * 0.20833, edgeOn: true });
     expect(spots[4]).toEqual({ left: 7.25, top: 420 * 0.20833 });
     // the top side's bar stacks upward from the middle, its tray downward from the top
-    expect(checkerSpots([-1, -1, 0], 'top')).toEqual([
+    expect(checkerSpots([-1, -1, 0, 0], 'top')).toEqual([
       { left: 44.5, top: 150 * 0.20833 },
       { left: 44.5, top: 135 * 0.20833 },
-      { left: 0.5, top: 8 * 0.20833 },
+      { left: 0.75, top: 12 * 0.20833, edgeOn: true },
+      { left: 0.75, top: 22.5 * 0.20833, edgeOn: true },
     ]);
+    // fifteen slabs fit inside a tray (2.083..40 and 60..97.917 percent)
+    const full = checkerSpots(Array.from({ length: 15 }, () => 25), 'bottom');
+    expect(Math.min(...full.map((s) => s.top))).toBeGreaterThan(60);
+    const top = checkerSpots(Array.from({ length: 15 }, () => 0), 'top');
+    expect(Math.max(...top.map((s) => s.top)) + 12 * 0.20833).toBeLessThan(40);
   });
 });
 
@@ -66,6 +74,15 @@ describe("the viewer's buttons", () => {
     ['the opponent bore off: give-up offered', game({ turn: 'top', top: { 1: 14 } }), player, { roll: false, undo: false, giveUp: true }],
   ])('%s', (_name, s, f, expected) => {
     expect(buttonsShown(s, f)).toEqual(expected);
+  });
+
+  it('a closed board gives the roll back to the mover, never to the opponent', () => {
+    const s = game({ bottom: { 19: 2, 20: 2, 21: 2, 22: 2, 23: 2, 24: 1, 18: 1, 1: 3 }, top: { bar: 1, 10: 14 }, dice: [6, 0] });
+    const r = applyMove(s, 'bottom', { from: 18, to: 24 });
+    if (!r.ok) throw new Error(r.error);
+    expect(r.value.turnEnd).toBe('closedBoard');
+    expect(buttonsShown(r.value.state, player).roll).toBe(true);
+    expect(buttonsShown(mirrorState(r.value.state), player).roll).toBe(false);
   });
 
   it('a drop counts only on my turn with dice, while play is active', () => {

@@ -2,7 +2,7 @@
 // stands where, the two die pictures with their opacity, and which buttons a viewer gets.
 
 import { BAR, BOTTOM_TRAY, type Side, TOP_TRAY } from './board.js';
-import { stackY, pointLeftPercent, BAR_LEFT, TRAY_LEFT, Y_PERCENT } from './geometry.js';
+import { stackY, pointLeftPercent, BAR_LEFT, Y_PERCENT } from './geometry.js';
 import { type DicePair, type TavlaState, isPlaying, mustRoll } from './state.js';
 import { canUndo, giveUpOffered } from './undo.js';
 
@@ -26,9 +26,15 @@ export function assignCheckers(before: readonly number[], after: readonly number
 export interface CheckerSpot {
   left: number; // percent of the table surface
   top: number;
+  edgeOn?: true; // borne off: a slab seen from the side, as a tray holds checkers
 }
 
-/** Where each element of a side stands: stacked by place in element order. */
+/** Borne-off checkers lie in their tray as slabs this high and this far apart (board units). */
+export const SLAB_HEIGHT = 12;
+const SLAB_STEP = 10.5;
+export const SLAB_LEFT = 0.75;
+
+/** Where each element of a side stands: stacked by place in element order; the trays fill from their outer edge. */
 export function checkerSpots(values: readonly number[], side: Side): CheckerSpot[] {
   const seen = new Map<number, number>();
   const counts = new Map<number, number>();
@@ -36,9 +42,10 @@ export function checkerSpots(values: readonly number[], side: Side): CheckerSpot
   return values.map((v) => {
     const k = seen.get(v) ?? 0;
     seen.set(v, k + 1);
+    if (v === BOTTOM_TRAY) return { left: SLAB_LEFT, top: (468 - SLAB_HEIGHT - SLAB_STEP * k) * Y_PERCENT, edgeOn: true };
+    if (v === TOP_TRAY) return { left: SLAB_LEFT, top: (12 + SLAB_STEP * k) * Y_PERCENT, edgeOn: true };
     const y = stackY(v, side, counts.get(v) ?? 1)[k] as number;
-    const left = v === BAR ? BAR_LEFT : v === BOTTOM_TRAY || v === TOP_TRAY ? TRAY_LEFT : pointLeftPercent(v);
-    return { left, top: y * Y_PERCENT };
+    return { left: v === BAR ? BAR_LEFT : pointLeftPercent(v), top: y * Y_PERCENT };
   });
 }
 
