@@ -145,6 +145,11 @@ describe('a Tavla match to 3 with a spectator', () => {
     expect(await noticesOf(k)).toContain('kara=100');
     await screenshot(k.page, 'tavla-match-end');
     await screenshot(g.page, 'tavla-match-end-upright');
+    // both ready again: a new match from 0, seat K rolls the first opening die
+    for (const p of [...players, spectator]) await closeNotices(p.page);
+    await pressReady(players);
+    await k.page.waitForSelector('#rollButton', { state: 'visible' });
+    for (const p of pages) await expect.poll(async () => (await tavlaOf(p.page)).game).toMatchObject({ matchStarted: true, openingRollDone: false, score: { bottom: 0, top: 0 } });
     for (const p of [...players, spectator]) {
       expect(p.page.uncaughtErrors).toEqual([]);
       await p.page.close();

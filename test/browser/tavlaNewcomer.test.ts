@@ -69,6 +69,14 @@ describe('a Tavla table when a player leaves mid-hand', () => {
     await dragMove(newcomer.page, 7, 12);
     await sameBoard(pages);
     await expect.poll(async () => (await tavlaOf(k.page)).game.turn).toBe('bottom');
+    // a spectator who comes now sees the running board as K does, his turn frame too
+    const late = await watch(t, 'gecikmis', table, 'g');
+    await expect.poll(async () => (await tavlaOf(late.page)).game.matchStarted).toBe(true);
+    expect(boardForK(await tavlaOf(late.page), false)).toBe(boardForK(await tavlaOf(k.page), false));
+    expect((await tavlaOf(late.page)).game.turn).toBe('bottom');
+    expect(await late.page.isVisible('#rollButton')).toBe(false);
+    await screenshot(late.page, 'tavla-late-spectator');
+    await late.page.close();
     for (const p of [k, newcomer, spectator]) {
       expect(p.page.uncaughtErrors).toEqual([]);
       await p.page.close();

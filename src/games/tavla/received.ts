@@ -1,4 +1,5 @@
 import { account } from '../../link/account.js';
+import { playSound } from '../../shell/sounds.js';
 import { shell } from '../../shell/state.js';
 import { T } from '../../shell/rich.js';
 import { getText } from '../../shell/texts.js';
@@ -24,6 +25,7 @@ export function onDiceReceivedTavla(sender: string, die1: unknown, die2: unknown
   if (!fromSeat(sender, seat)) return;
   const r = receiveDice(tv.game, viewer(), seat, die1, die2);
   if (!r.ok) return;
+  playSound('diceSound');
   if (r.value.kind === 'opening') {
     afterOpeningDie(seat, Number(die1), r.value.state, r.value.outcome);
     return;
