@@ -148,6 +148,8 @@ describe('a Bridge game with four players, a spectator and newcomers', () => {
     expect(await early.page.textContent('#auctionGridBridge')).toBe(await K.textContent('#auctionGridBridge'));
     await screenshot(early.page, 'bridge-newcomer-mid-auction');
     for (const s of ['B', 'K', 'D'] as const) await call(players, s, 'passButtonBridge');
+    // B leads; G, upright, plays the dummy's card by dragging it down the turned table
+    await playCard(players, K);
     await playCard(players, K);
     // the card has slid into its place
     await new Promise((r) => setTimeout(r, 300));
@@ -172,8 +174,10 @@ describe('a Bridge game with four players, a spectator and newcomers', () => {
       await sameOnAll([K], (b) => b.game.results.length);
     }
     const result = await players.K.client.waitForEvent('t');
-    const report = String(result.args[0]).split('*');
-    expect(report).toHaveLength(4);
+    // the sheet's totals decide: the side ahead gets 150 each, the other -50 each, the winners named first
+    const rows = (await bridgeOf(K)).game.results as Array<{ scoreNS: number; scoreEW: number }>;
+    const ns = rows.reduce((a, r) => a + r.scoreNS, 0) > rows.reduce((a, r) => a + r.scoreEW, 0);
+    expect(result.args[0]).toBe(ns ? 'kuzey,150*guney,150*dogu,-50*bati,-50' : 'dogu,150*bati,150*kuzey,-50*guney,-50');
     expect(t.server.received('t')).toHaveLength(1);
     for (const p of [...all, late.page, early.page]) await p.waitForSelector('#scoreSheetHolderBridge');
     await sameOnAll([...all, late.page, early.page], (b) => b.game.results);

@@ -14,7 +14,7 @@ import { endDealBridge } from './finishing.js';
 import { openHelpMenuBridge } from './help.js';
 import { greetNewcomerBridge, loadTableStateBridge } from './newcomer.js';
 import { buildWidgetsBridge } from './screen.js';
-import { ROBOT_NAMES, ROBOT_SEATS_TWO_PERSONS } from './seats.js';
+import { ROBOT_NAMES, ROBOT_SEATS_TWO_PERSONS, showSeatsBridge } from './seats.js';
 import { buildTableStageBridge } from './stage.js';
 import { bridge } from './state.js';
 import { connectRequestHooksBridge, onPlayerLeftTableBridge, onTableRequestBridge } from './tableRequests.js';
@@ -44,7 +44,11 @@ export function onPlayerJoinedBridge(change: SeatChange): void {
   SEAT_NICKS.forEach((key, i) => {
     if (String(change.seats[i]) === '0') table[key] = before[i] ?? '';
   });
-  if (change.table === 'r') return;
+  // a robot table's computer players and their game come with the computer players
+  if (change.table === 'r') {
+    showSeatsBridge(change.nick, 'K');
+    return;
+  }
   // a table for two persons: computer players at D and B, driven by the client at K
   if (String(change.options[3]) === '2') {
     bridge.robotOpponents = true;

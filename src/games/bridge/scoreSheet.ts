@@ -3,6 +3,7 @@ import { Line } from '../../platform/stageShapes.js';
 import { getElement, makeButton, makeImage, makeLabel, makePanel, onTap, place } from '../../shell/dom.js';
 import { shell } from '../../shell/state.js';
 import { getText } from '../../shell/texts.js';
+import { onTableReset } from '../../table/tableState.js';
 import { vulnerableBridge } from './rules/deal.js';
 import type { BridgeDealResult } from './rules/state.js';
 import { doublingTextBridge } from './rules/words.js';
@@ -23,6 +24,11 @@ const ROW_STEP = 7.2916;
 let sheet: { stage: Konva.Stage; rows: Konva.Layer; W: number; H: number } | null = null;
 
 export const isScoreSheetOpenBridge = (): boolean => getElement('scoreSheetHolderBridge') !== null;
+
+// the sheet goes with its table
+onTableReset(() => {
+  sheet = null;
+});
 
 export function closeScoreBoardBridge(): void {
   getElement('scoreSheetHolderBridge')?.remove();
@@ -95,7 +101,7 @@ function buildScoreSheetBridge(): void {
 
 /** The rows of the running game and the two totals. */
 export function drawScoreSheetRowsBridge(): void {
-  if (!sheet) return;
+  if (!sheet || !isScoreSheetOpenBridge()) return;
   const { rows, W, H } = sheet;
   const results: readonly BridgeDealResult[] = bridge.game.results;
   rows.destroyChildren();
