@@ -5,8 +5,7 @@ import { auctionStatusBridge } from './rules/auction.js';
 import { vulnerableBridge } from './rules/deal.js';
 import { compassLetterBridge, seatAfterBridge, type SeatLetter } from './rules/seats.js';
 import type { BridgeCall, CallCode, Strain } from './rules/state.js';
-import { SURFACE_ID } from './layout.js';
-import { STRAIN_PICTURES } from './stage.js';
+import { SURFACE_ID, STRAIN_PICTURES } from './layout.js';
 import { bridge } from './state.js';
 import { BRIDGE_TEXT } from './texts.js';
 

@@ -13,8 +13,7 @@ import { handFaceUpBridge } from './rules/faceUp.js';
 import { dummyBridge } from './rules/play.js';
 import { partnerBridge, seatAfterBridge, type SeatLetter } from './rules/seats.js';
 import { auctionStatusBridge } from './rules/auction.js';
-import { CARD_SIZE, SURFACE_ID, TRICK_AREA, handPlace } from './layout.js';
-import { STRAIN_PICTURES } from './stage.js';
+import { CARD_SIZE, SURFACE_ID, TRICK_AREA, handPlace, STRAIN_PICTURES } from './layout.js';
 import { bridge } from './state.js';
 import { BRIDGE_TEXT } from './texts.js';
 

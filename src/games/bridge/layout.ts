@@ -8,6 +8,9 @@ import type { TrickArea } from '../cards/trickArea.js';
 // a cross in the middle.
 
 export const SURFACE_ID = 'tableSurfaceBridge';
+
+/** Strain pictures by strain code 1 clubs to 5 no trump. */
+export const STRAIN_PICTURES = ['', 'wwwres/sonsinek.png', 'wwwres/sonkaro.png', 'wwwres/sonkupa.png', 'wwwres/sonmaca.png', 'wwwres/NT1.png'] as const;
 export const CARD_SIZE: readonly [number, number] = [(CARD_WIDTH / TABLE_WIDTH) * 100, (CARD_HEIGHT / TABLE_HEIGHT) * 100];
 
 const MY_TOP = 80;

@@ -8,7 +8,7 @@ import { vulnerableBridge } from './rules/deal.js';
 import type { BridgeDealResult } from './rules/state.js';
 import { doublingTextBridge } from './rules/words.js';
 import { compassNameBridge } from './display.js';
-import { STRAIN_PICTURES } from './stage.js';
+import { STRAIN_PICTURES } from './layout.js';
 import { bridge } from './state.js';
 import { BRIDGE_TEXT } from './texts.js';
 

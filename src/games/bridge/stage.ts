@@ -13,8 +13,6 @@ import { BRIDGE_TEXT } from './texts.js';
 
 const FONT = 'DejaVu Sans, Arial, sans-serif';
 export const FELT_PICTURE = 'wwwres/bg26.jpg';
-/** Strain pictures by strain code 1 clubs to 5 no trump. */
-export const STRAIN_PICTURES = ['', 'wwwres/sonsinek.png', 'wwwres/sonkaro.png', 'wwwres/sonkupa.png', 'wwwres/sonmaca.png', 'wwwres/NT1.png'] as const;
 
 /** The three plates: left, top, width, height in percent. */
 const PLATES: Record<OtherPosition, [number, number, number, number]> = {
