@@ -11,7 +11,8 @@ import { redrawFrames, redrawLabels, setNodeText } from '../kit/stage.js';
 import type { CardNumber } from '../cards/rules/cards.js';
 import { handFaceUpBridge } from './rules/faceUp.js';
 import { dummyBridge } from './rules/play.js';
-import { partnerBridge, seatAfterBridge, type SeatLetter } from './rules/seats.js';
+import { isSeatLetter, partnerBridge, seatAfterBridge, type SeatLetter } from './rules/seats.js';
+import { seatOfNick } from '../../table/seats.js';
 import { auctionStatusBridge } from './rules/auction.js';
 import { CARD_SIZE, SURFACE_ID, TRICK_AREA, handPlace, STRAIN_PICTURES } from './layout.js';
 import { bridge } from './state.js';
@@ -33,6 +34,12 @@ const handSpec = (pos: ScreenPosition): HandSpec<CardNumber> => ({
   size: CARD_SIZE,
 });
 
+/** The seat of the player whose claim is under vote. */
+function claimerSeat(): SeatLetter | null {
+  const seat = seatOfNick(bridge.claimer);
+  return isSeatLetter(seat) ? seat : null;
+}
+
 export const isSpectator = (): boolean => table.mySeat === 'i';
 
 /** I play the dummy's cards from the top: I am the declarer. */
@@ -46,7 +53,7 @@ function faceUp(pos: ScreenPosition): boolean {
       viewer: viewerSeat(),
       declarer: g.phase === 'play' ? (g.contract?.declarer ?? null) : null,
       robotGame: table.isRobotGame,
-      claimInProgress: bridge.claimInProgress,
+      claimer: bridge.claimInProgress ? claimerSeat() : null,
       biddingOpen: g.phase === 'auction',
       showAllCards: bridge.showAllCards,
       allThirteen: Object.values(g.hands).every((h) => h.length === 13),

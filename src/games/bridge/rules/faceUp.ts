@@ -1,5 +1,6 @@
 // Which of the other three hands a Bridge viewer sees face up. Each test overrides the ones
-// before it, as the table's display rules are written; my own hand is always face up.
+// before it, as the table's display rules are written; my own hand is always face up. A claim
+// shows the claimer's hand alone.
 
 import type { ScreenPosition, SeatLetter, ViewerSeat } from './seats.js';
 import { partnerBridge, seatAtPositionBridge } from './seats.js';
@@ -8,7 +9,7 @@ export interface FaceUpView {
   viewer: ViewerSeat; // "i" a spectator, who sees as K
   declarer: SeatLetter | null; // null before the contract
   robotGame: boolean;
-  claimInProgress: boolean;
+  claimer: SeatLetter | null; // a claim under vote shows the claimer's hand, and only his
   biddingOpen: boolean; // the bidding box exists
   showAllCards: boolean;
   allThirteen: boolean; // every hand still holds 13 cards
@@ -30,13 +31,12 @@ export function handFaceUpBridge(v: FaceUpView, pos: Exclude<ScreenPosition, 'G'
   if (pos === 'K') {
     if (v.declarer !== null && v.declarer === v.viewer) up = true;
     if (v.robotGame && v.declarer === 'G') up = true;
-    if (v.claimInProgress) up = true;
     if (v.biddingOpen) up = false;
   } else {
     if (dummy === seat) up = true;
-    if (v.claimInProgress) up = true;
     if (v.allThirteen) up = false;
   }
+  if (v.claimer === seat) up = true;
   if (v.robotGame && v.showAllCards) up = true;
   return spectatorSees(v, up);
 }
