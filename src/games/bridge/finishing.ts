@@ -32,6 +32,8 @@ import { BRIDGE_TEXT } from './texts.js';
 export function endDealBridge(end: DealEnd): void {
   bridge.claimInProgress = false;
   drawScoreSheetRowsBridge();
+  // a slow collection of the last trick: the next deal may have come in meanwhile
+  if (bridge.game.phase !== 'idle') return;
   showContractBridge();
   if (end.gameOver) {
     finishGameBridge();

@@ -111,6 +111,37 @@ describe('a relayed deal', () => {
   });
 });
 
+describe('a slow collection of the last trick', () => {
+  it('leaves the next deal alone when that deal arrived first', () => {
+    const { clock } = installFakes();
+    resetTableTimersForTests();
+    const container = document.createElement('div');
+    container.id = 'tableContainerBridge';
+    document.body.appendChild(container);
+    bridgeGame.buildTableScreen();
+    // twelve tricks done, D led the last one and K holds its fourth card
+    bridge.game = {
+      ...started(MIXED),
+      phase: 'play',
+      contract: { declarer: 'K', level: 1, strain: 4, doubling: '' },
+      hands: { K: [1], D: [], G: [], B: [] },
+      trick: { leader: 'D', cards: [2, 3, 4] },
+      turn: 'K',
+      tricksNS: 6,
+      tricksEW: 6,
+    };
+    bridgeGame.onMoveReceived('K', 1, 'ali');
+    expect([bridge.game.phase, bridge.game.dealer, bridge.game.results]).toEqual(['idle', 'D', [expect.objectContaining({ tricksNS: 7, tricksEW: 6 })]]);
+    // the new dealer's deal lands while this client still waits to collect the trick
+    bridgeGame.onDealReceived('can', ...encodeDealBridge(SUITED, 'D'));
+    expect(bridge.game.phase).toBe('auction');
+    clock.advance(2000);
+    expect([bridge.game.phase, bridge.game.dealNumber]).toEqual(['auction', 2]);
+    expect(document.getElementById('biddingBoxBridge')).not.toBeNull();
+    expect(document.querySelectorAll('[id^="handCardBottomBridge"]')).toHaveLength(13);
+  });
+});
+
 describe('anything at all', () => {
   // the link hands the games text where the wire has a seat or a command
   const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
