@@ -4,7 +4,7 @@ import { boardCellOkey101, boardLabelOkey101, startVotesOkey101 } from './tableF
 
 // The 101 game's registry entry: what it brings to the shared code, known from start-up.
 
-export const OKEY101_TIMERS = ['moveTimerTop', 'moveTimerBottom', 'moveTimerRight', 'moveTimerLeft', 'turnTimer', 'nextDealTimer', 'delayedActionTimer'] as const;
+export const OKEY101_TIMERS = ['moveTimerTop', 'moveTimerBottom', 'moveTimerRight', 'moveTimerLeft', 'turnTimer', 'nextDealTimer', 'delayedActionTimer', 'robotTimerTop', 'robotTimerRight', 'robotTimerLeft'] as const;
 
 export const okey101Entry: GameEntry = {
   letter: 'f',

@@ -38,6 +38,12 @@ export const handHooks = {
   stopTurnTimer: (): void => undefined,
   /** The rack hints after any change. */
   hints: (): void => undefined,
+  /** A discard was shown and the turn passed on (the robot table's next computer player). */
+  afterDiscard: (_next: ScreenPosition): void => undefined,
+  /** A new hand was shown (a computer dealer's first turn). */
+  newHand: (): void => undefined,
+  /** A computer player sits at that position. */
+  robotAt: (_pos: ScreenPosition): boolean => false,
 };
 
 export const gameTarget101 = (): GameTarget101 => (table.gameTarget === 3 || table.gameTarget === 5 ? table.gameTarget : 1);
@@ -97,6 +103,7 @@ function startHand(deal: Pick<Okey101Deal, 'hands' | 'pile' | 'indicator' | 'oke
   okey101.game = startHandOkey101({ ...okey101.game, dealer }, deal);
   okey101.lastIndicator = deal.indicator;
   okey101.meldScore = 0;
+  okey101.robotMeldScore = { K: 0, D: 0, B: 0 };
   table.handCounter = okey101.game.handCounter;
   table.gameInProgress = true;
 }
@@ -150,6 +157,7 @@ export function showNewHandOkey101(): void {
   showTakeBackButtons101();
   handHooks.hints();
   redrawFrames();
+  handHooks.newHand();
 }
 
 export type DealerRotation101 = 'bir' | 'iki' | 'uc';
@@ -203,6 +211,12 @@ export function resetScoresOkey101(): void {
 export function startNextHandOkey101(): void {
   if (!allPlatesNamed() || hand101() !== null) return;
   if (myDeal()) startHandAsDealerOkey101();
+  else if (table.isRobotGame && handHooks.robotAt(okey101.game.dealer)) {
+    // a computer player deals for its seat
+    showTurnFrame(okey101.game.dealer);
+    table.playActive = true;
+    dealAndSendOkey101(okey101.game.dealer);
+  }
 }
 
 /** The pile ran out with nobody opened: the next dealer deals the same hand again. */

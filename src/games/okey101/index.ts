@@ -24,6 +24,7 @@ import { showRackHintsOkey101, showRackPointsOkey101 } from './hints.js';
 import { layOffAllTilesOkey101, onActionReceivedOkey101, openWithPairsOkey101, openWithRunsOkey101, takeBackMeldsOkey101, tapMeldOkey101 } from './laying.js';
 import { meldHooks } from './melds.js';
 import { onMoveReceivedOkey101 } from './moves.js';
+import { afterDiscardRobot101, afterNewHandRobot101, isRobotAt101, startRobotGameOkey101 } from './robots.js';
 import { dropRackTileOkey101, putBackDiscardOkey101, setupMyMovesOkey101 } from './myMoves.js';
 import { greetNewcomerOkey101, loadTableStateOkey101 } from './newcomer.js';
 import { myHand101 } from './play.js';
@@ -59,6 +60,13 @@ export function buildTableScreenOkey101(): void {
   handHooks.restartTurnTimer = restartTurnTimerOkey101;
   handHooks.stopTurnTimer = stopTurnTimerOkey101;
   handHooks.hints = showRackHintsOkey101;
+  handHooks.afterDiscard = (next) => {
+    if (table.isRobotGame) afterDiscardRobot101(next);
+  };
+  handHooks.newHand = () => {
+    if (table.isRobotGame) afterNewHandRobot101();
+  };
+  handHooks.robotAt = isRobotAt101;
   meldHooks.tap = tapMeldOkey101;
   okey101RequestHooks.onPassed = (c) => (c === 'yenile' ? redealPassedOkey101() : undefined);
   okey101RequestHooks.openScores = openScoreBoardOkey101;
@@ -105,9 +113,8 @@ export function onPlayerJoinedOkey101(change: SeatChange): void {
   table.gameTarget = hands === 3 || hands === 5 ? hands : 1;
   if (change.nick === change.myNick) table.pairsMode = String(change.options[2]) === '1';
   if (change.table === 'r') {
-    // the robot table is not built yet: the seats alone
     table.pairsMode = false;
-    showSeatsOkey101(change.nick, change.seat);
+    startRobotGameOkey101();
     return;
   }
   greetNewcomerOkey101(change.nick, change.seat);

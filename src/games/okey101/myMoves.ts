@@ -154,6 +154,7 @@ export function afterDiscardShown(played: Played101, pos: 'G' | 'K' | 'D' | 'B' 
   showTurnFrame(next);
   if (!table.isRobotGame) startTurnTimerBarOkey101(next);
   if (pos === 'G') afterMyChangeOkey101();
+  handHooks.afterDiscard(next);
 }
 
 function finishDrop(el: HTMLElement, tile: number): boolean {

@@ -19,6 +19,10 @@ function initialOkey101() {
     hintBusy: false,
     /** The rack figure before opening, e.g. 83. */
     rackMeldPoints: 0,
+    /** Positions played by computer players at the robot table (top seat G, right B, left D). */
+    robots: { K: false, D: false, B: false },
+    /** Per computer player: the points of the melds it found while not opened (`meldScoreTop`…). */
+    robotMeldScore: { K: 0, D: 0, B: 0 },
   };
 }
 

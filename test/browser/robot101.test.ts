@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { screenshot, type HarnessPage } from './harness/index.js';
+import { closeNotices, drag, offlineStartReady, offlineUrl, useRig } from './clientPage.js';
+import { picturesLoaded, seen101 } from './okey101Table.js';
+
+const t = useRig();
+
+const stored = (page: HarnessPage) => page.evaluate(() => ['c', 'd', 'e'].map((k) => Number(localStorage.getItem(k))));
+
+/** My turns by hand: draw from the pile onto the rack's last slot, discard the last rack tile. */
+async function playMyTurnsToTheEnd(page: HarnessPage): Promise<number> {
+  let myTurns = 0;
+  for (let step = 0; step < 6000; step++) {
+    if (await page.$('#scoreBoardHolder')) return myTurns;
+    await closeNotices(page);
+    const s = await seen101(page);
+    const mine = s.turnShown.bottom && s.turn === 'G';
+    const size = s.hands?.bottom.length ?? 0;
+    if (mine && size === 21) {
+      // every tile is somewhere
+      const tiles = Object.values(s.hands ?? {}).flat().length + Object.values(s.discards ?? {}).flat().length + s.pile.length + s.melds.flatMap((m) => m.tiles.split(',')).length + 1;
+      expect(tiles).toBe(106);
+      await drag(page, page.locator('#pileOkey101'), { x: 0.95 * 800, y: 0.905 * 480 });
+      myTurns++;
+    } else if (mine && size === 22) {
+      await drag(page, page.locator('#tableSurfaceOkey101 .okey101RackTile').last(), { x: 0.94 * 800, y: 0.63 * 480 });
+    } else await page.waitForTimeout(20);
+  }
+  throw new Error('the robot game did not end');
+}
+
+describe('101 against the computer players, offline', () => {
+  it('plays a whole game through the screens; the result is kept on the device', { timeout: 240_000 }, async () => {
+    const page = await t.rig.open(await offlineUrl());
+    await page.evaluate(() => {
+      for (const [k, v] of Object.entries({ a: 'deneme', b: '1', c: '3', d: '4', e: '500', f: '0' })) localStorage.setItem(k, v);
+    });
+    await page.reload();
+    await offlineStartReady(page);
+    await page.evaluate(() => {
+      const v = (window as unknown as { velmoraTest: { seed(n: number): void; speed(k: number): void } }).velmoraTest;
+      v.seed(3);
+      v.speed(10);
+    });
+    await page.click('#robotGamesButton');
+    await page.waitForSelector('#roomBar');
+    await page.click('#newTableButton');
+    await page.click('#createTabRobot');
+    await page.click('#createGame_rf');
+    await page.click('#createTabOptions');
+    await page.click('#tableOptionButtons .createOptionButton[data-value="3"]');
+    await page.click('#createOkButton');
+    await page.waitForSelector('#tableSurfaceOkey101 .okey101RackTile');
+    const first = await seen101(page);
+    expect([first.hands?.bottom.length, first.hands?.top.length, first.hands?.right.length, first.hands?.left.length]).toEqual([22, 21, 21, 21]);
+    await picturesLoaded(page);
+    await screenshot(page, 'robot-101-first-hand');
+    const turns = await playMyTurnsToTheEnd(page);
+    expect(turns).toBeGreaterThan(0);
+    // three hands dealt by me and the computer players after me, each scored on the board
+    const end = await seen101(page);
+    expect(end.rows.filter((r) => r.handNumber > 0).map((r) => r.handNumber)).toEqual([1, 2, 3]);
+    await page.waitForSelector('#scoreBoardPanel .scoreRatings');
+    await screenshot(page, 'robot-101-game-end');
+    const [wins, losses, points] = await stored(page);
+    expect(wins! + losses!).toBe(8);
+    expect(points).not.toBe(500);
+    expect(page.uncaughtErrors).toEqual([]);
+    await page.close();
+  });
+});
