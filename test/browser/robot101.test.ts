@@ -10,11 +10,17 @@ const stored = (page: HarnessPage) => page.evaluate(() => ['c', 'd', 'e'].map((k
 /** My turns by hand: draw from the pile onto the rack's last slot, discard the last rack tile. */
 async function playMyTurnsToTheEnd(page: HarnessPage): Promise<number> {
   let myTurns = 0;
+  let shot = false;
   for (let step = 0; step < 6000; step++) {
     if (await page.$('#scoreBoardHolder')) return myTurns;
     await closeNotices(page);
     const s = await seen101(page);
     const mine = s.turnShown.bottom && s.turn === 'G';
+    if (mine && !shot && s.melds.length > 1) {
+      shot = true;
+      await picturesLoaded(page);
+      await screenshot(page, 'robot-101-melds');
+    }
     const size = s.hands?.bottom.length ?? 0;
     if (mine && size === 21) {
       // every tile is somewhere

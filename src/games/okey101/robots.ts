@@ -19,6 +19,7 @@ import { showHandEndOkey101 } from './finishing.js';
 import { handHooks, resetScoresOkey101, startHandAsDealerOkey101 } from './hand.js';
 import { renderMelds101 } from './melds.js';
 import { showMoveOkey101 } from './moves.js';
+import { showCompassWordsOkey101 } from './seats.js';
 import { applyAction101, hand101, openingOf101 } from './play.js';
 import { okey101 } from './state.js';
 import { showHandLabel101, hideTurnTimerBarsOkey101, showTakeBackButtons101 } from './view.js';
@@ -63,6 +64,7 @@ export function startRobotGameOkey101(): void {
     if (avatar) avatar.style.display = 'block';
     drawCanvasImage(r.picture, `avatar${positionId(pos)}Okey101`);
   }
+  showCompassWordsOkey101();
   resetScoresOkey101();
   showHandLabel101();
   redrawLabels();

@@ -27,15 +27,13 @@ export function showSeatsOkey101(nick: string, seat: string): void {
     area.replaceChildren();
     area.style.display = 'none';
   }
+  showCompassWordsOkey101();
   for (const pos of POSITIONS) {
     const s = seatAt(pos);
     const name = nickAtSeat(s);
     const id = positionId(pos);
     setNodeText(`namePlate${id}`, name);
-    const word = getText(shell.language, COMPASS_TEXT[s]);
-    table[SEAT_LABELS[pos]] = word;
     if (pos === 'G') continue;
-    setNodeText(`compass${id}`, word);
     const avatar = getElement(`avatar${id}Okey101`);
     if (avatar) avatar.style.display = name === '' ? 'none' : 'block';
     if (name === 'Robot') drawCanvasImage(ROBOT_PICTURES[pos], `avatar${id}Okey101`);
@@ -47,6 +45,15 @@ export function showSeatsOkey101(nick: string, seat: string): void {
   refreshPlayersPanel();
   redrawLabels();
   redrawFrames();
+}
+
+/** The compass word of the seat I see at each position, on the stage and in the table's labels. */
+export function showCompassWordsOkey101(): void {
+  for (const pos of POSITIONS) {
+    const word = getText(shell.language, COMPASS_TEXT[seatAt(pos)]);
+    table[SEAT_LABELS[pos]] = word;
+    if (pos !== 'G') setNodeText(`compass${positionId(pos)}`, word);
+  }
 }
 
 /** A spectator gets the "Otur" button of every seat the test picks; everybody else none. */
