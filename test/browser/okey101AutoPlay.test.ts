@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useRig } from './clientPage.js';
+import { drawOrder101 } from './okey101Deals.js';
 import { fourAt101Table, seen101 } from './okey101Table.js';
 
 const t = useRig();
@@ -26,6 +27,31 @@ describe('101 automatic play', () => {
       await expect.poll(async () => (await seen101(p.page)).turn).toBe(pos === 'left' ? 'G' : pos === 'top' ? 'B' : 'K');
     }
     expect((await seen101(k.page)).hands?.bottom).toEqual((await seen101(b.page)).hands?.left);
+    for (const p of players) expect(p.page.uncaughtErrors).toEqual([]);
+  });
+
+  it('a timed-out turn opens by runs for me; every page sees the same melds and hands', { timeout: 120_000 }, async () => {
+    const { players } = await fourAt101Table(t, ['k8', 'b8', 'g8', 'd8'], '1', false);
+    const [k, b, g, d] = players;
+    // B, after the dealer K, holds red 9-13 and black 9-13 (105 points) and eleven tiles that make no meld
+    const order = drawOrder101({ dealer: [], after: [9, 10, 11, 12, 13, 22, 23, 24, 25, 26, 27, 29, 31, 33, 35, 42, 44, 46, 48, 50, 52], opposite: [], before: [], indicator: 52, pile: [] });
+    await k.page.evaluate((o) => (window as unknown as { velmoraTest: { draws(n: number[]): void } }).velmoraTest.draws(o), order);
+    for (const p of [k, b]) await p.page.evaluate(() => (window as unknown as { velmoraTest: { speed(n: number): void } }).velmoraTest.speed(100));
+    for (const p of players) {
+      await p.page.waitForSelector('#readyButton');
+      await p.page.click('#readyButton');
+    }
+    await k.client.waitForEvent('y');
+    const opening = await b.client.waitForEvent('w', { predicate: (r) => r.args[1] === 'B' && String(r.args[3]) === '0', timeoutMs: 30_000 });
+    // the rules' best melds of B's hand with the tile he drew, black 9-13 among them
+    expect(String(opening.args[2]).split('-')).toContain('22,23,24,25,26');
+    await b.client.waitForEvent('x', { predicate: (r) => r.args[1] === 'B' && r.args[2] !== 0 && r.args[2] !== 'x', timeoutMs: 30_000 });
+    const mine = await seen101(b.page);
+    for (const p of [k, g, d]) {
+      await expect.poll(async () => (await seen101(p.page)).melds.map((m) => m.tiles)).toEqual(mine.melds.map((m) => m.tiles));
+      expect(Object.values((await seen101(p.page)).hands ?? {}).map((h) => h.length).sort()).toEqual(Object.values(mine.hands ?? {}).map((h) => h.length).sort());
+    }
+    expect(mine.melds.every((m) => m.owner === 'G')).toBe(true);
     for (const p of players) expect(p.page.uncaughtErrors).toEqual([]);
   });
 });
