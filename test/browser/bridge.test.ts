@@ -3,29 +3,21 @@ import { followsSuitBridge } from '../../src/games/bridge/rules/play.js';
 import { dealBridge } from '../../src/games/bridge/rules/deal.js';
 import { seededRandom } from '../../src/platform/random.js';
 import { screenshot, type HarnessPage } from './harness/index.js';
-import { closeNotices, loginAs, useRig } from './clientPage.js';
-import { bridgeOf, dragCard, fourAtBridgeTable, watchBridge, type BridgeSeen, type Seat } from './bridgeTable.js';
-import { enterRoom1, type Player } from './okeyTable.js';
+import { closeNotices, useRig } from './clientPage.js';
+import { bridgeOf, call, dragCard, fourAtBridgeTable, sameOnAll, watchBridge, type BridgeSeen, type BridgeTable, type Seat } from './bridgeTable.js';
 
 const t = useRig();
 const SEATS: Seat[] = ['K', 'D', 'G', 'B'];
 const PARTNER: Record<Seat, Seat> = { K: 'G', G: 'K', D: 'B', B: 'D' };
 const NEXT: Record<Seat, Seat> = { K: 'D', D: 'G', G: 'B', B: 'K' };
 
-type Table = Record<Seat, Player>;
+type Table = BridgeTable;
 
 const seed = (page: HarnessPage, n: number) => page.evaluate((s) => (window as unknown as { velmoraTest: { seed(n: number): void } }).velmoraTest.seed(s), n);
 
 /** How far the game has gone: deals scored, tricks, cards of the trick in progress. */
 const progress = (g: BridgeSeen['game']): number => g.results.length * 100 + (g.tricksNS + g.tricksEW) * 4 + (g.trick?.cards.length ?? 0);
 
-/** The seat on turn taps a call in its bidding box. */
-async function call(players: Table, seat: Seat, button: string): Promise<void> {
-  const page = players[seat].page;
-  await expect.poll(async () => (await bridgeOf(page)).game.turn, { interval: 20 }).toBe(seat);
-  await page.click(`#${button}`);
-  await expect.poll(async () => (await bridgeOf(page)).game.turn, { interval: 20 }).not.toBe(seat);
-}
 
 /** The seat on turn plays its first legal card by dragging it; the declarer plays the dummy's from the top. */
 async function playCard(players: Table, reference: HarnessPage): Promise<void> {
@@ -43,10 +35,6 @@ async function playCard(players: Table, reference: HarnessPage): Promise<void> {
   await expect.poll(async () => progress((await bridgeOf(reference)).game), { interval: 20 }).toBeGreaterThan(progress(before));
 }
 
-async function sameOnAll(pages: HarnessPage[], pick: (b: BridgeSeen) => unknown): Promise<void> {
-  const want = pick(await bridgeOf(pages[0] as HarnessPage));
-  for (const p of pages.slice(1)) await expect.poll(async () => pick(await bridgeOf(p)), { interval: 50 }).toEqual(want);
-}
 
 /** Bid `level` `strain` by the dealer, three passes: the dealer declares. */
 async function quickAuction(players: Table, dealer: Seat, bid: string): Promise<void> {
@@ -187,43 +175,4 @@ describe('a Bridge game with four players, a spectator and newcomers', () => {
       await p.close();
     }
   });
-
-  it('a player leaves during the auction; a newcomer takes the seat, loads the state, and the auction goes on where it stopped', async () => {
-    const { players, table } = await fourAtBridgeTable(t, ['k3', 'd3', 'g3', 'b3']);
-    for (const s of SEATS) {
-      await players[s].page.waitForSelector('#readyButton');
-      await players[s].page.click('#readyButton');
-    }
-    await players.K.client.waitForEvent('y');
-    await call(players, 'K', 'bidButton11');
-    await call(players, 'D', 'passButtonBridge');
-    await players.B.page.click('#exitTableButtonBridge');
-    // the first remaining of B, D, G, K is asked about a penalty; play stops for everybody
-    await players.D.page.waitForSelector('#penaltyDialog');
-    await players.D.page.click('#penaltyNoButton');
-    // with a seat empty nobody calls
-    await players.G.page.click('#passButtonBridge');
-    expect((await bridgeOf(players.G.page)).game.calls).toHaveLength(2);
-    const comer = await loginAs(t, 'b4');
-    await enterRoom1(comer);
-    await comer.page.click(`#sitB${table}`);
-    await comer.page.waitForSelector('#biddingBoxBridge');
-    const rest = [players.K, players.D, players.G, comer];
-    await sameOnAll(rest.map((p) => p.page), (b) => [b.game.calls, b.game.hands, b.game.turn, b.game.dealNumber]);
-    for (const p of rest) {
-      await p.page.waitForSelector('#readyButton');
-      await p.page.click('#readyButton');
-    }
-    const table2: Table = { K: players.K, D: players.D, G: players.G, B: comer };
-    await call(table2, 'G', 'passButtonBridge');
-    await call(table2, 'B', 'bidButton15');
-    await sameOnAll(rest.map((p) => p.page), (b) => [b.game.calls.length, b.game.turn]);
-    expect((await bridgeOf(players.K.page)).game.turn).toBe('K');
-    for (const p of rest) {
-      expect(p.page.uncaughtErrors).toEqual([]);
-      await p.page.close();
-    }
-    await players.B.page.close();
-  });
 });
-

@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+import { expect } from 'vitest';
 import type { TestServer } from '../server/index.js';
 import type { HarnessPage } from './harness/index.js';
 import type { ClientRig } from './clientPage.js';
@@ -10,6 +11,7 @@ import { enterRoom1, type Player } from './okeyTable.js';
 // the test build's hook.
 
 export type Seat = 'K' | 'G' | 'D' | 'B';
+export type BridgeTable = Record<Seat, Player>;
 type Rig = { readonly rig: ClientRig; readonly server: TestServer };
 
 export interface BridgeSeen {
@@ -76,4 +78,18 @@ export async function dragCard(page: HarnessPage, card: Locator, down: boolean):
   // on an upright window the table's "up" is the window's right
   const to = upright ? { x: cx + (down ? -120 : 120), y: cy } : { x: cx, y: cy + (down ? 120 : -120) };
   await drag(page, card, to);
+}
+
+/** The seat on turn taps a call in its bidding box. */
+export async function call(players: BridgeTable, seat: Seat, button: string): Promise<void> {
+  const page = players[seat].page;
+  await expect.poll(async () => (await bridgeOf(page)).game.turn, { interval: 20 }).toBe(seat);
+  await page.click(`#${button}`);
+  await expect.poll(async () => (await bridgeOf(page)).game.turn, { interval: 20 }).not.toBe(seat);
+}
+
+/** Every page shows what the first one does. */
+export async function sameOnAll(pages: HarnessPage[], pick: (b: BridgeSeen) => unknown): Promise<void> {
+  const want = pick(await bridgeOf(pages[0] as HarnessPage));
+  for (const p of pages.slice(1)) await expect.poll(async () => pick(await bridgeOf(p)), { interval: 50 }).toEqual(want);
 }
