@@ -82,3 +82,26 @@ export function collectTrickHoskin(winner: ScreenPosition, key: number, then: ()
 export function clearTrickHoskin(): void {
   clearPlayedCards(TRICK);
 }
+
+// The other players' cards: a fan of backs beside each plate (at a three-player table the
+// closed widow on top), so that every page shows who holds how many.
+const BACK_SIZE: readonly [number, number] = [4.5, 10.8];
+const FANS: Record<'K' | 'D' | 'B', { left: number; top: number; width: number }> = {
+  K: { left: 32, top: 2, width: 7 },
+  D: { left: 67.6, top: 39.5, width: 9.8 },
+  B: { left: 22.6, top: 39.5, width: 9.8 },
+};
+const fanSpec = (pos: 'K' | 'D' | 'B'): HandSpec<HoskinCard> => ({ holderId: 'trickAreaHoskin', idPrefix: `handBacks${positionId(pos)}`, picture, size: BACK_SIZE });
+const fanShown: Record<'K' | 'D' | 'B', number> = { K: -1, D: -1, B: -1 };
+
+export function drawOtherHandsHoskin(counts: Readonly<Record<'K' | 'D' | 'B', number>>): void {
+  for (const pos of ['K', 'D', 'B'] as const) {
+    const n = counts[pos];
+    if (fanShown[pos] === n && (n === 0 || getElement(`handBacks${positionId(pos)}1`))) continue;
+    fanShown[pos] = n;
+    const f = FANS[pos];
+    const step = n > 1 ? Math.min(1.6, (f.width - BACK_SIZE[0]) / (n - 1)) : 0;
+    const start = f.left + (f.width - BACK_SIZE[0] - step * (n - 1)) / 2;
+    drawHand(fanSpec(pos), Array.from({ length: n }, () => 1), { faceUp: false, place: (i) => [start + i * step, f.top] });
+  }
+}

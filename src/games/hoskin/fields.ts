@@ -42,11 +42,13 @@ export function drawFieldsHoskin(): void {
     setNodeText(`trickPointsField${id}`, String(s.trickPoints[seat]));
   }
   setNodeText('declarerLabel', declarerNameHoskin());
-  setNodeText('trumpLabel', s.trump ? SUIT_DISPLAY[s.trump].word : '');
+  // the declarer burying sees the trump he has named before it goes out
+  const trump = s.trump ?? hoskin.burial?.trump ?? null;
+  setNodeText('trumpLabel', trump ? SUIT_DISPLAY[trump].word : '');
   const icon = getElement<HTMLImageElement>('trumpIcon');
   if (icon) {
-    if (s.trump) icon.src = SUIT_DISPLAY[s.trump].picture;
-    icon.style.display = s.trump ? 'block' : 'none';
+    if (trump) icon.src = SUIT_DISPLAY[trump].picture;
+    icon.style.display = trump ? 'block' : 'none';
   }
   setNodeText('handCounterLabel', s.handNumber === 0 ? text(HOSKIN_TEXT.handZero) : `${s.handNumber}${text(HOSKIN_TEXT.handSuffix)}`);
   redrawLabels();

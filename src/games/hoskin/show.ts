@@ -12,14 +12,14 @@ import { type HoskinCard, type HoskinSuit, removeCards, sortHand } from './rules
 import { playingSeats } from './rules/seats.js';
 import type { HoskinState } from './rules/state.js';
 import { buildBidPanelHoskin, closeBidPanelHoskin, refreshBidPanelHoskin } from './bidPanel.js';
-import { clearTrickHoskin, collectTrickHoskin, drawOwnHandHoskin, drawWidowHoskin, hideOwnHandHoskin, showTrickCardHoskin } from './cardViews.js';
+import { clearTrickHoskin, collectTrickHoskin, drawOtherHandsHoskin, drawOwnHandHoskin, drawWidowHoskin, hideOwnHandHoskin, showTrickCardHoskin } from './cardViews.js';
 import { drawFieldsHoskin, showTurnHoskin, turnPositionHoskin } from './fields.js';
 import { type Origin, actHoskin, dealAsSenderHoskin, myDealDue } from './flow.js';
 import { closeMeldsPanelHoskin, closeTrumpChoiceHoskin, openMeldsPanelHoskin, openTrumpChoiceHoskin } from './panels.js';
 import { hideSuitControlIconsHoskin } from './seats.js';
 import { hoskin } from './state.js';
 import { HOSKIN_TEXT } from './texts.js';
-import { mySeatHoskin, positionOfSeatHoskin } from './view.js';
+import { mySeatHoskin, positionOfSeatHoskin, seatAtHoskin } from './view.js';
 
 // The table drawn from the game after every change: the stage's values and turn frame, my
 // hand, the widow strip, the panels the phase calls for; and what a change shows on its way
@@ -62,6 +62,10 @@ function drawCardsHoskin(): void {
     drawOwnHandHoskin(hand, { faceUp: !hidden, draggable: me !== null && !hidden });
   }
   drawWidowHoskin(widowCards());
+  // the closed widow lies face down on top until it is opened or taken
+  const widowClosed = s.phase === 'auction' || (s.phase === 'bury' && s.declarer === me && hoskin.burial === null);
+  const count = (pos: 'K' | 'D' | 'B'): number => (pos === 'K' && s.mode === 'three' && !widowClosed ? 0 : s.hands[seatAtHoskin(pos)].length);
+  drawOtherHandsHoskin({ K: count('K'), D: count('D'), B: count('B') });
 }
 
 function choose(suit: HoskinSuit): void {
