@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness/index.js';
 import { useRig } from './clientPage.js';
-import { allReady, atHoskinTable, call, hoskinOf, pageOnTurn, playHand, playOneCard, seatsOf, watchHoskinTable, SETTLE } from './hoskinTable.js';
+import { allReady, atHoskinTable, call, hoskinOf, menuEntry, pageOnTurn, playHand, playOneCard, seatsOf, watchHoskinTable, SETTLE } from './hoskinTable.js';
 
 const t = useRig();
 
@@ -19,6 +19,12 @@ describe('a Hoşkin table with four players', () => {
     for (const p of players) expect((await hoskinOf(p.page)).game.hands).toEqual(hands);
     await screenshot(k.page, 'hoskin-four-auction');
     await g.page.setViewportSize({ width: 480, height: 800 });
+    // the Help popup's calculator shows what my hand melds with each trump while the auction runs
+    await k.page.click('#helpButtonHoskin');
+    await k.page.click('#helpMeldCalculator');
+    await k.page.waitForSelector('#meldsPanelHoskin');
+    expect(await k.page.locator('#meldsPanelHoskin .meldsTab').allInnerTexts()).toEqual(['Maça', 'Karo', 'Sinek', 'Kupa']);
+    await k.page.click('#meldCalculatorClose');
     // K opens at 300 by passing, B bids 310, K passes, G and D pass: B declares at 310
     await call(k.page, 'pass');
     await call(b.page, 310);
@@ -35,6 +41,10 @@ describe('a Hoşkin table with four players', () => {
     }
     await screenshot(b.page, 'hoskin-four-melds');
     for (const p of players) await p.page.click('#meldsCloseButton');
+    // "Yere Açılanlar" opens every seat's melds again, the tabs named as the plates
+    await menuEntry(k.page, 268);
+    expect(await k.page.locator('#meldsPanelHoskin .meldsTab').allInnerTexts()).toEqual(['kuzey', 'bati', 'guney', 'dogu']);
+    await k.page.click('#meldsCloseButton');
     // two cards of the first trick, then a watcher comes in
     await playOneCard(players, 'four');
     await playOneCard(players, 'four');
