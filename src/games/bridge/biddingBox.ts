@@ -1,7 +1,8 @@
 import { getElement, makeButton, makeImage, makeLabel, makePanel, onTap, place } from '../../shell/dom.js';
 import { shell } from '../../shell/state.js';
 import { getText } from '../../shell/texts.js';
-import { auctionStatusBridge } from './rules/auction.js';
+import { auctionStatusBridge, callAllowedBridge } from './rules/auction.js';
+import { mySeatBridge } from './relay.js';
 import { vulnerableBridge } from './rules/deal.js';
 import { compassLetterBridge, seatAfterBridge, type SeatLetter } from './rules/seats.js';
 import type { BridgeCall, CallCode, Strain } from './rules/state.js';
@@ -59,6 +60,9 @@ export function drawBiddingBoxBridge(): void {
   if (g.phase !== 'auction' || !surface) return;
   const box = place(makePanel('biddingBoxBridge', 'biddingBox round1'), 14, 17.5, 72, 60);
   const status = auctionStatusBridge(g.calls);
+  const me = mySeatBridge();
+  const myTurn = me !== null && g.turn === me;
+  if (myTurn) box.classList.add('myTurnBox');
   const h = status.highest;
   const rankOf = (level: number, strain: number): number => level * 5 + strain;
   // the call buttons
@@ -66,6 +70,8 @@ export function drawBiddingBoxBridge(): void {
   calls.forEach(([id, n, code], i) => {
     const b = place(makeButton(id, 'font1_6 round0_5 callButton'), 1.5 + i * 15.5, 2.5, 14.5, 11);
     b.textContent = text(n);
+    // a double or redouble the rules would refuse me is shown as such
+    if (myTurn && !callAllowedBridge(status, me, code, 0).ok) b.classList.add('callRefused');
     box.appendChild(onTap(b, () => placeCall(code, 0)));
   });
   // the bids: rows of levels, columns of strains
