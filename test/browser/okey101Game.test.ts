@@ -114,6 +114,8 @@ describe('a whole 101 game with four players', () => {
 
     // D throws red 8, which fits K's red run: 101 for D
     await draw(d);
+    // the rack hint marks the red 8, which a table meld takes
+    await expect.poll(() => tile(d, 8).getAttribute('data-usable')).toBe('1');
     await discard(d, 8);
     await expect.poll(() => totalsBySeat101(b.page, 'B')).toEqual({ K: 0, B: 0, G: 101, D: 101 });
 
@@ -167,6 +169,13 @@ describe('a whole 101 game with four players', () => {
     expect(await Promise.all(all.map((q) => seen101(q.page)))).toEqual(before);
     expect(t.server.received('t')).toHaveLength(0);
 
+    // B takes K's green 10 and puts it back ("Geri Bırak"), then draws from the pile
+    await myTurn(b);
+    await drag(b.page, b.page.locator('#discardSpotLeftOkey101'), slot(30));
+    await expect.poll(() => handSize(b)).toBe(12);
+    await b.page.click('#putBackButtonOkey101');
+    await expect.poll(() => handSize(b)).toBe(11);
+    await expect.poll(async () => (await seen101(k.page)).discards?.bottom.at(-1)).toBe(49);
     await draw(b);
     await discard(b, 49);
     await draw(g);
