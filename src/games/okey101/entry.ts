@@ -6,6 +6,19 @@ import { boardCellOkey101, boardLabelOkey101, startVotesOkey101 } from './tableF
 
 export const OKEY101_TIMERS = ['moveTimerTop', 'moveTimerBottom', 'moveTimerRight', 'moveTimerLeft', 'turnTimer', 'nextDealTimer', 'delayedActionTimer', 'robotTimerTop', 'robotTimerRight', 'robotTimerLeft'] as const;
 
+/** The cloth, the rack, the buttons, the computer players, the usable-tile overlay and every tile face with the back (54). */
+const OKEY101_PICTURES = [
+  'wwwres/bg26.jpg',
+  'wwwres/istaka1.jpg',
+  'wwwres/aa8.png',
+  'wwwres/aa5.png',
+  'wwwres/c54.png',
+  'wwwres/robot1.png',
+  'wwwres/robot2.png',
+  'wwwres/robot3.png',
+  ...Array.from({ length: 54 }, (_, i) => `wwwres/o${i + 1}.png`),
+];
+
 export const okey101Entry: GameEntry = {
   letter: 'f',
   suffix: 'Okey101',
@@ -23,4 +36,5 @@ export const okey101Entry: GameEntry = {
   startVotes: startVotesOkey101,
   board: { label: boardLabelOkey101, cell: boardCellOkey101, totals: 'sum' },
   load: () => import('./index.js').then((m) => m.okey101Game),
+  pictures: OKEY101_PICTURES,
 };
