@@ -27,8 +27,11 @@ export function installTestHooks(): void {
       const { legalMoves } = await import('../games/tavla/rules/moves.js');
       return structuredClone({ ...tv, legal: legalMoves(tv.game, 'bottom') });
     },
-    /** The Hoşkin table's record, its game by absolute seat. */
-    hoskin: async () => structuredClone({ ...(await import('../games/hoskin/state.js')).hoskin }),
+    /** The Hoşkin table's record, its game by absolute seat, and the turn frames shown by position. */
+    hoskin: async () => {
+      const { frames } = await import('../games/kit/frames.js');
+      return structuredClone({ ...(await import('../games/hoskin/state.js')).hoskin, turnShown: frames.turn });
+    },
     /** The Okey record and the table's frames, by position named top, bottom, right, left. */
     okey: async () => {
       const { okey } = await import('../games/okey/state.js');

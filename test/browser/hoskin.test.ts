@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness/index.js';
 import { useRig } from './clientPage.js';
-import { allReady, atHoskinTable, call, hoskinOf, menuEntry, pageOnTurn, playHand, playOneCard, seatsOf, watchHoskinTable, SETTLE } from './hoskinTable.js';
+import { allReady, atHoskinTable, call, hoskinOf, menuEntry, pageOnTurn, playHand, playOneCard, watchHoskinTable, SETTLE } from './hoskinTable.js';
 
 const t = useRig();
 
@@ -49,13 +49,15 @@ describe('a Hoşkin table with four players', () => {
     await playOneCard(players, 'four');
     await playOneCard(players, 'four');
     await expect.poll(async () => (await hoskinOf(d.page)).game.tricks[0]?.cards.length, SETTLE).toBe(2);
-    const watcher = await watchHoskinTable(t, 'izleyen', table);
+    // the watcher reads English: the Turkish compass words of the state still mark the turn
+    const watcher = await watchHoskinTable(t, 'izleyen', table, 1);
     await expect.poll(async () => (await hoskinOf(watcher.page)).awaitingState, SETTLE).toBe(false);
     const seen = (await hoskinOf(watcher.page)).game;
     const dealerView = (await hoskinOf(k.page)).game;
     expect(seen.tricks.at(-1)).toEqual(dealerView.tricks.at(-1));
     expect([seen.turn, seen.trump, seen.declarer, seen.hands]).toEqual([dealerView.turn, dealerView.trump, dealerView.declarer, dealerView.hands]);
     expect(await watcher.page.locator('#trickAreaHoskin .playedCard').count()).toBe(2);
+    expect(Object.values((await hoskinOf(watcher.page)).turnShown).filter(Boolean)).toHaveLength(1);
     await screenshot(watcher.page, 'hoskin-four-watcher-mid-trick');
     await screenshot(g.page, 'hoskin-four-play-upright');
 
@@ -78,6 +80,5 @@ describe('a Hoşkin table with four players', () => {
     for (const p of all) await expect.poll(async () => (await hoskinOf(p.page)).game.dealer, SETTLE).toBe('B');
     await screenshot(g.page, 'hoskin-four-next-hand');
     for (const p of all) expect(p.page.errors).toEqual([]);
-    expect(seatsOf('four')).toHaveLength(4);
   }, 280_000);
 });

@@ -24,6 +24,7 @@ export interface HoskinView {
   game: HoskinState;
   awaitingState: boolean;
   burial: { trump: HoskinSuit; taken: boolean; pile: number[] } | null;
+  turnShown: Record<'K' | 'G' | 'D' | 'B', boolean>; // by screen position
 }
 
 export const hoskinOf = (page: HarnessPage): Promise<HoskinView> => page.evaluate(() => (window as unknown as { velmoraTest: { hoskin(): Promise<HoskinView> } }).velmoraTest.hoskin());
@@ -110,9 +111,9 @@ export async function playHand(players: readonly Player[], mode: Mode, cards: nu
   }
 }
 
-/** A newcomer who watches the table. */
-export async function watchHoskinTable(t: Rig, nick: string, table: string): Promise<Player> {
-  const p = await loginAs(t, nick);
+/** A newcomer who watches the table, in Turkish or (language 1) in English. */
+export async function watchHoskinTable(t: Rig, nick: string, table: string, language: 0 | 1 = 0): Promise<Player> {
+  const p = await loginAs(t, nick, {}, language);
   await enterRoom1(p);
   await p.page.click('#fullTablesButton');
   await p.page.click(`#watch${table}`);
