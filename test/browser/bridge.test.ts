@@ -170,6 +170,19 @@ describe('a Bridge game with four players, a spectator and newcomers', () => {
     for (const p of [...all, late.page, early.page]) await p.waitForSelector('#scoreSheetHolderBridge');
     await sameOnAll([...all, late.page, early.page], (b) => b.game.results);
     await screenshot(K, 'bridge-score-sheet');
+    // a new game: K gets ready, opens the sheet again from the menu; when all are ready its rows go
+    for (const p of all) await closeNotices(p);
+    await K.click('#scoreSheetCloseBridge');
+    await K.click('#readyButton');
+    await K.click('#tableMenuButtonBridge');
+    await K.click('#tableMenuEntry449');
+    await K.waitForSelector('#sheetStrain8');
+    for (const s of ['D', 'G', 'B'] as const) {
+      await players[s].page.click('#scoreSheetCloseBridge');
+      await players[s].page.click('#readyButton');
+    }
+    await expect.poll(() => K.locator('.sheetStrain').count()).toBe(0);
+    await expect.poll(async () => (await bridgeOf(K)).game.dealNumber).toBe(1);
     for (const p of [...all, late.page, early.page]) {
       expect(p.uncaughtErrors).toEqual([]);
       await p.close();

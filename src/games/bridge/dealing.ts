@@ -15,6 +15,7 @@ import { dealBridge, decodeDealBridge, encodeDealBridge, rotateDealerBridge, sta
 import { controllerOfBridge } from './rules/state.js';
 import { drawBiddingBoxBridge, removeBiddingBoxBridge } from './biddingBox.js';
 import { showTableBridge } from './display.js';
+import { drawScoreSheetRowsBridge } from './scoreSheet.js';
 import { TRICK_AREA } from './layout.js';
 import { mySeatBridge, relayBridge, senderSeatBridge } from './relay.js';
 import { afterTurnChangeBridge } from './robotSeam.js';
@@ -44,7 +45,10 @@ export function markReadyBridge(sender: string, word: string, seat: string): voi
     redrawFrames();
   }
   if (!allReady() || !allPlatesNamed()) return;
-  if (!table.gameInProgress) bridge.game = { ...rotateDealerBridge(bridge.game, 'iki'), results: [] };
+  if (!table.gameInProgress) {
+    bridge.game = { ...rotateDealerBridge(bridge.game, 'iki'), results: [] };
+    drawScoreSheetRowsBridge();
+  }
   table.playActive = true;
   hideFrames('ready');
   const resume = table.gameInProgress && bridge.game.phase !== 'idle';
