@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness/index.js';
-import { closeNotices, useRig } from './clientPage.js';
+import { closeNotices, messageBoxTexts, useRig } from './clientPage.js';
 import { type Seen, dragMove, nextDice, pressReady, sameBoard, tavlaOf, twoAtTable, watch } from './tavlaTable.js';
 
 const t = useRig();
@@ -73,6 +73,33 @@ describe('a Hepyek game', () => {
     expect((await tavlaOf(k.page)).game.turn).toBe('top');
     await sameBoard(pages);
     for (const p of [...players, spectator]) {
+      expect(p.page.uncaughtErrors).toEqual([]);
+      await p.page.close();
+    }
+  });
+});
+
+describe('nicks at a Tavla table', () => {
+  it('stand as text in the notices: a nick that looks like markup formats nothing', { timeout: 120_000 }, async () => {
+    const { players } = await twoAtTable(t, ['duz', '<b>kalin'], 'g', 1);
+    const [k, g] = players;
+    await pressReady(players);
+    await k.page.waitForSelector('#rollButton', { state: 'visible' });
+    await nextDice(k.page, [1]);
+    await k.page.click('#rollButton');
+    await g.page.waitForSelector('#rollButton', { state: 'visible' });
+    await nextDice(g.page, [6]);
+    await g.page.click('#rollButton');
+    await expect.poll(async () => (await messageBoxTexts(k.page)).join()).toContain('Oyuna <b>kalin Başlayacak..!');
+    await closeNotices(g.page);
+    await nextDice(g.page, [6, 5]);
+    await g.page.click('#rollButton');
+    await dragMove(g.page, 1, 7);
+    await g.page.waitForSelector('#undoButton', { state: 'visible' });
+    await g.page.click('#undoButton');
+    await expect.poll(async () => (await messageBoxTexts(k.page)).join()).toContain('<b>kalin Son Hamleyi Geri Aldı.');
+    expect(await k.page.$$('.messageBox b')).toHaveLength(0);
+    for (const p of players) {
       expect(p.page.uncaughtErrors).toEqual([]);
       await p.page.close();
     }
