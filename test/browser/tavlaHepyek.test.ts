@@ -79,6 +79,64 @@ describe('a Hepyek game', () => {
   });
 });
 
+describe('a Hepyek roll that cannot be played', () => {
+  it('goes whole to the opponent, who plays it and then rolls his own', { timeout: 150_000 }, async () => {
+    const { players, table } = await twoAtTable(t, ['ilk', 'son'], 'h', 3);
+    const [k, g] = players;
+    const spectator = await watch(t, 'bakici', table, 'h');
+    const pages: Seen[] = [
+      { page: k.page, atG: false },
+      { page: g.page, atG: true },
+      { page: spectator.page, atG: false },
+    ];
+    await pressReady(players);
+    await k.page.waitForSelector('#rollButton', { state: 'visible' });
+    await nextDice(k.page, [6]);
+    await k.page.click('#rollButton');
+    await g.page.waitForSelector('#rollButton', { state: 'visible' });
+    await nextDice(g.page, [1]);
+    await g.page.click('#rollButton');
+    await closeNotices(k.page);
+    // K leaves a blot on 4, G hits it
+    await nextDice(k.page, [3, 1]);
+    await k.page.click('#rollButton');
+    await dragMove(k.page, 1, 4);
+    await dragMove(k.page, 19, 20);
+    await closeNotices(g.page);
+    await g.page.waitForSelector('#rollButton', { state: 'visible' });
+    await nextDice(g.page, [2, 5]);
+    await g.page.click('#rollButton');
+    await dragMove(g.page, 19, 21);
+    await dragMove(g.page, 12, 17);
+    // K on the bar rolls 6-6 into the closed 6 point: G plays the sixes
+    await k.page.waitForSelector('#rollButton', { state: 'visible' });
+    await nextDice(k.page, [6, 6]);
+    await k.page.click('#rollButton');
+    await expect.poll(async () => (await tavlaOf(g.page)).game.dice.bottom).toEqual([6, 6]);
+    await expect.poll(async () => (await messageBoxTexts(g.page)).join()).toContain('ilk Gele Attı! Sıra Sizde..');
+    expect((await messageBoxTexts(k.page)).join()).toContain('Gele Attınız!');
+    expect(await g.page.isVisible('#rollButton')).toBe(false);
+    await sameBoard(pages);
+    await screenshot(g.page, 'hepyek-handed-roll');
+    await closeNotices(g.page);
+    for (let i = 0; i < 4; i++) {
+      const six = (await tavlaOf(g.page)).legal[0];
+      if (!six) throw new Error('G cannot play the handed sixes');
+      await dragMove(g.page, six.from, six.to);
+      await expect.poll(async () => (await tavlaOf(g.page)).game.doublesMovesLeft).toBe(3 - i);
+    }
+    // the handed roll used up: G rolls his own dice, K waits
+    await g.page.waitForSelector('#rollButton', { state: 'visible' });
+    await expect.poll(async () => (await tavlaOf(k.page)).game.turn).toBe('top');
+    expect(await k.page.isVisible('#rollButton')).toBe(false);
+    await sameBoard(pages);
+    for (const p of [...players, spectator]) {
+      expect(p.page.uncaughtErrors).toEqual([]);
+      await p.page.close();
+    }
+  });
+});
+
 describe('nicks at a Tavla table', () => {
   it('stand as text in the notices: a nick that looks like markup formats nothing', { timeout: 120_000 }, async () => {
     const { players } = await twoAtTable(t, ['duz', '<b>kalin'], 'g', 1);
