@@ -91,10 +91,10 @@ export function boardForK(view: TavlaView, atG: boolean): string {
   return JSON.stringify({ bottom: mirror(b.top), top: mirror(b.bottom) });
 }
 
-/** Every page shows the same board (in its own view). */
+/** Every page shows the same board (in its own view), once the last relayed move has arrived everywhere. */
 export async function sameBoard(pages: Array<{ page: HarnessPage; atG: boolean }>): Promise<void> {
-  const first = boardForK(await tavlaOf(pages[0]!.page), pages[0]!.atG);
-  for (const p of pages.slice(1)) await expect.poll(async () => boardForK(await tavlaOf(p.page), p.atG)).toBe(first);
+  const boards = async (): Promise<string[]> => Promise.all(pages.map(async (p) => boardForK(await tavlaOf(p.page), p.atG)));
+  await expect.poll(async () => new Set(await boards()).size, { timeout: 10_000 }).toBe(1);
 }
 
 export async function pressReady(players: Player[]): Promise<void> {
