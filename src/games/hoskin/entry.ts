@@ -9,6 +9,7 @@ export const HOSKIN_TIMERS = [
   ...['robotBidTimer1', 'robotBidTimer2', 'robotBidTimer3'],
   ...['robotPlayTimerTop', 'robotPlayTimerRight', 'robotPlayTimerLeft'],
   'nextDealTimer',
+  'redealPollTimer',
   'delayedActionTimer',
 ] as const;
 

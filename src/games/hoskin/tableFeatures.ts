@@ -13,6 +13,7 @@ import { redrawFrames } from '../kit/stage.js';
 import { dealAsSenderHoskin, myDealDue } from './flow.js';
 import { openScoreBoardHoskin } from './finishing.js';
 import { rotateDealerOnTableHoskin } from './hand.js';
+import { requestRobotRedealHoskin } from './robotRedeal.js';
 import { concedeHoskin } from './myMoves.js';
 import { openMeldsPanelHoskin } from './panels.js';
 import { showSeatsHoskin } from './seats.js';
@@ -59,7 +60,7 @@ const features = tableFeatureSet('b', {
   menu: (f) => [
     { text: HOSKIN_TEXT.menuScore, action: openScoreBoardHoskin },
     { text: HOSKIN_TEXT.downCards, action: openMeldsPanelHoskin },
-    { text: HOSKIN_TEXT.menuRedeal, action: f.requestRedeal },
+    { text: HOSKIN_TEXT.menuRedeal, action: () => (table.isRobotGame ? requestRobotRedealHoskin() : f.requestRedeal()) },
     { text: HOSKIN_TEXT.menuConcede, action: concedeHoskin },
     { text: HOSKIN_TEXT.menuInvite, action: f.sendInviteFromMenu },
     { text: HOSKIN_TEXT.menuCorrect, action: () => hoskinRequestHooks.requestCorrection() },
