@@ -6,7 +6,7 @@ import { kickSelectedPlayer, openPlayersPanel, players, refreshPlayersPanel, sel
 import { showTableMenu } from '../../../src/table/tableMenu.js';
 import { applySeatChange } from '../../../src/table/seats.js';
 import { table } from '../../../src/table/tableState.js';
-import { placeholderGame } from '../../../src/games/placeholder.js';
+import { tavlaGame } from '../../../src/games/tavla/index.js';
 import { tavlaTableFeatures } from '../../../src/games/tavla/tableFeatures.js';
 import { inRoom } from '../room.js';
 
@@ -91,15 +91,14 @@ describe('the table menu', () => {
     expect([done, $('tableMenu')]).toEqual([['players'], null]);
   });
 
-  it('a Tavla table, whose game is still to come, has its menu of invitation and players', () => {
+  it('a Tavla table, which has no table requests, has its menu of invitation and players', () => {
     atTable();
     const container = document.createElement('div');
     container.id = 'tableContainerTavla';
     document.getElementById('rootScreen')?.appendChild(container);
     registerGame({ letter: 'g', suffix: 'Tavla', nameText: 433 });
-    const game = placeholderGame('g', tavlaTableFeatures);
-    game.buildTableScreen();
-    ($('tableMenuButtonTavla') as HTMLElement).click();
+    const game = tavlaGame;
+    tavlaTableFeatures.showTableMenu();
     expect([...document.querySelectorAll('#tableMenu .tableMenuEntry')].map((b) => b.textContent)).toEqual(['Davet Gönder', 'Masadakiler']);
     expect(document.querySelector('#tableMenu img')?.getAttribute('src')).toBe('wwwres/ucgen1.png');
     ($('tableMenuEntry326') as HTMLElement).click();
