@@ -1,4 +1,7 @@
-import type { Konva, Layer, Stage, Text } from '../../platform/stage.js';
+import { Konva, Rect, type Layer, type Stage, type Text } from '../../platform/stage.js';
+import { mapStagePointer } from '../../platform/pointer.js';
+import { registerStage } from '../../shell/screen.js';
+import { shell } from '../../shell/state.js';
 
 // The open table's stage: its layers, as the game's screen built them, and the node helpers
 // every game's screen draws through.
@@ -43,4 +46,39 @@ export function loadStageImage(src: string, then: (img: HTMLImageElement) => voi
   const img = new window.Image();
   img.onload = () => then(img);
   img.src = src;
+}
+
+/** The three layers a table screen draws on, sized to the landscape window. */
+export interface NewTableStage extends TableStage {
+  W: number;
+  H: number;
+}
+
+/** A game's stage builder starts here with its container's id, draws, then calls `showTableStage`. */
+export function createTableStage(containerId: string): NewTableStage | null {
+  const container = document.getElementById(containerId);
+  if (!container) return null;
+  const W = Math.max(shell.windowWidth, shell.windowHeight) || 800;
+  const H = Math.min(shell.windowWidth, shell.windowHeight) || 480;
+  const stage = new Konva.Stage({ container: container as HTMLDivElement, width: W, height: H });
+  mapStagePointer(stage);
+  const background = new Konva.Layer({ listening: false });
+  const labels = new Konva.Layer({ listening: false });
+  const frames = new Konva.Layer({ listening: false });
+  stage.add(background, labels, frames);
+  return { stage, background, labels, frames, W, H };
+}
+
+/** The seat's hidden turn and ready frames (`turnFrame<Pos>`, `readyFrame<Pos>`) around its panel, in pixels. */
+export function addSeatFrames(layer: Layer, posId: string, x: number, y: number, width: number, height: number): void {
+  layer.add(new Rect({ id: `turnFrame${posId}`, x, y, width, height, stroke: '#ffd400', strokeWidth: 3, cornerRadius: 6, visible: false }));
+  layer.add(new Rect({ id: `readyFrame${posId}`, x: x + 3, y: y + 3, width: width - 6, height: height - 6, stroke: '#39e06f', strokeWidth: 3, cornerRadius: 6, visible: false }));
+}
+
+/** The built stage becomes the table's: drawn, current, and kept sized with its container. */
+export function showTableStage(built: TableStage, containerId: string): void {
+  built.labels.draw();
+  built.frames.draw();
+  useTableStage(built);
+  registerStage('table', built.stage, containerId);
 }

@@ -1,11 +1,9 @@
-import { Konva, Rect, Text, vignette } from '../../platform/stage.js';
-import { mapStagePointer } from '../../platform/pointer.js';
+import { Rect, Text, vignette } from '../../platform/stage.js';
 import { Image as KImage } from '../../platform/stageShapes.js';
-import { registerStage } from '../../shell/screen.js';
 import { shell } from '../../shell/state.js';
 import { getText } from '../../shell/texts.js';
 import { POSITIONS, positionId, type OtherPosition, type ScreenPosition } from '../kit/positions.js';
-import { loadStageImage as loadImage, useTableStage } from '../kit/stage.js';
+import { addSeatFrames, createTableStage, loadStageImage as loadImage, showTableStage } from '../kit/stage.js';
 import { BACKGROUND_PICTURE, RACK_PICTURE, SPOT_PLACES } from './screen.js';
 import { OKEY_TEXT } from './texts.js';
 
@@ -40,18 +38,11 @@ const counterLeft = (plateLeft: number): number => plateLeft + 5.5;
 
 
 export function buildTableStageOkey(): void {
-  const container = document.getElementById('stageContainerOkey');
-  if (!container) return;
-  const W = Math.max(shell.windowWidth, shell.windowHeight) || 800;
-  const H = Math.min(shell.windowWidth, shell.windowHeight) || 480;
+  const built = createTableStage('stageContainerOkey');
+  if (!built) return;
+  const { background, labels, frames, W, H } = built;
   const x = (p: number): number => (p * W) / 100;
   const y = (p: number): number => (p * H) / 100;
-  const stage = new Konva.Stage({ container: container as HTMLDivElement, width: W, height: H });
-  mapStagePointer(stage);
-  const background = new Konva.Layer({ listening: false });
-  const labels = new Konva.Layer({ listening: false });
-  const frames = new Konva.Layer({ listening: false });
-  stage.add(background, labels, frames);
   const text = (id: string, value: string, left: number, top: number, size: number, extra: Record<string, unknown> = {}): Text => {
     const t = new Text({ id, text: value, x: x(left), y: y(top), fontSize: size * H, fill: '#fff', fontFamily: FONT, ...extra });
     labels.add(t);
@@ -64,8 +55,7 @@ export function buildTableStageOkey(): void {
     const [sl, st] = SCORES[pos];
     text(`scoreBox${positionId(pos)}`, '10', sl, st, 0.04, { fill: '#ffe27a', fontStyle: 'bold' });
     const [fl, ft, fw, fh] = FRAMES[pos];
-    frames.add(new Rect({ id: `turnFrame${positionId(pos)}`, x: x(fl), y: y(ft), width: x(fw), height: y(fh), stroke: '#ffd400', strokeWidth: 3, cornerRadius: 6, visible: false }));
-    frames.add(new Rect({ id: `readyFrame${positionId(pos)}`, x: x(fl) + 3, y: y(ft) + 3, width: x(fw) - 6, height: y(fh) - 6, stroke: '#39e06f', strokeWidth: 3, cornerRadius: 6, visible: false }));
+    addSeatFrames(frames, positionId(pos), x(fl), y(ft), x(fw), y(fh));
     if (pos === 'G') continue;
     const [cl, ct, n] = COMPASS[pos];
     text(`compass${positionId(pos)}`, getText(shell.language, n), cl, ct, 0.03, { rotation: pos === 'K' ? 0 : -90 });
@@ -106,8 +96,5 @@ export function buildTableStageOkey(): void {
     });
     background.draw();
   });
-  labels.draw();
-  frames.draw();
-  useTableStage({ stage, background, labels, frames });
-  registerStage('table', stage, 'stageContainerOkey');
+  showTableStage(built, 'stageContainerOkey');
 }

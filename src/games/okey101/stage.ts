@@ -1,11 +1,9 @@
-import { Konva, Rect, Text, vignette } from '../../platform/stage.js';
-import { mapStagePointer } from '../../platform/pointer.js';
+import { Rect, Text, vignette, type Konva } from '../../platform/stage.js';
 import { Image as KImage } from '../../platform/stageShapes.js';
-import { registerStage } from '../../shell/screen.js';
 import { shell } from '../../shell/state.js';
 import { getText } from '../../shell/texts.js';
 import { POSITIONS, positionId, type OtherPosition, type ScreenPosition } from '../kit/positions.js';
-import { loadStageImage, useTableStage } from '../kit/stage.js';
+import { addSeatFrames, createTableStage, loadStageImage, showTableStage } from '../kit/stage.js';
 import { BACKGROUND_PICTURE, RACK_PICTURE, SPOT_PLACES } from './screen.js';
 import { OKEY101_TEXT as TX } from './texts.js';
 
@@ -29,16 +27,9 @@ const SCORES: Record<ScreenPosition, [number, number]> = { K: [0.5, 0.09458333],
 const COMPASS: Record<OtherPosition, [number, number, number]> = { K: [0.396, 0.1666667, 495], D: [0.897, 0.382916667, 496], B: [0.0115, 0.382916667, 497] };
 
 export function buildTableStageOkey101(): void {
-  const container = document.getElementById('stageContainerOkey101');
-  if (!container) return;
-  const W = Math.max(shell.windowWidth, shell.windowHeight) || 800;
-  const H = Math.min(shell.windowWidth, shell.windowHeight) || 480;
-  const stage = new Konva.Stage({ container: container as HTMLDivElement, width: W, height: H });
-  mapStagePointer(stage);
-  const background = new Konva.Layer({ listening: false });
-  const labels = new Konva.Layer({ listening: false });
-  const frames = new Konva.Layer({ listening: false });
-  stage.add(background, labels, frames);
+  const built = createTableStage('stageContainerOkey101');
+  if (!built) return;
+  const { background, labels, frames, W, H } = built;
   const text = (layer: Konva.Layer, id: string, value: string, x: number, y: number, size: number, extra: Record<string, unknown> = {}): Text => {
     const t = new Text({ id, text: value, x: x * W, y: y * H, fontSize: size * H, fill: '#fff', fontFamily: FONT, ...extra });
     layer.add(t);
@@ -53,8 +44,7 @@ export function buildTableStageOkey101(): void {
     text(labels, `namePlate${id}`, '', top ? nx + 0.004 : px, top ? ny + 0.012 : ny, 0.036, { width: (top ? 0.1 : pw) * W, align: top ? 'left' : 'center', fontStyle: 'bold', wrap: 'none', ellipsis: true });
     const [sx, sy] = SCORES[pos];
     text(labels, `scoreBox${id}`, '0', sx, sy, 0.04, { fill: '#ffe27a', fontStyle: 'bold', width: 0.06 * W, align: 'center' });
-    frames.add(new Rect({ id: `turnFrame${id}`, x: px * W, y: py * H, width: pw * W, height: ph * H, stroke: '#ffd400', strokeWidth: 3, cornerRadius: 6, visible: false }));
-    frames.add(new Rect({ id: `readyFrame${id}`, x: px * W + 3, y: py * H + 3, width: pw * W - 6, height: ph * H - 6, stroke: '#39e06f', strokeWidth: 3, cornerRadius: 6, visible: false }));
+    addSeatFrames(frames, id, px * W, py * H, pw * W, ph * H);
     if (pos === 'G') continue;
     const [cx, cy, n] = COMPASS[pos];
     text(labels, `compass${id}`, getText(shell.language, n), cx, cy, (0.015 * W) / H, { rotation: pos === 'K' ? 0 : -90, fill: '#d8e8dc' });
@@ -83,8 +73,5 @@ export function buildTableStageOkey101(): void {
     });
     background.draw();
   });
-  labels.draw();
-  frames.draw();
-  useTableStage({ stage, background, labels, frames });
-  registerStage('table', stage, 'stageContainerOkey101');
+  showTableStage(built, 'stageContainerOkey101');
 }
