@@ -4,7 +4,6 @@ import { recordResultLocally } from '../../link/offline.js';
 import { isGoldMember } from '../../lobby/roomEvents.js';
 import { lobby } from '../../lobby/state.js';
 import { community } from '../../community/index.js';
-import { cacheInterstitialAd } from '../../shell/ads.js';
 import { getElement, makeButton, makeImage, makeLabel, makePanel, onTap, place } from '../../shell/dom.js';
 import { showMessageBox } from '../../shell/messageBox.js';
 import { T } from '../../shell/rich.js';
@@ -12,8 +11,6 @@ import { playSound } from '../../shell/sounds.js';
 import { shell } from '../../shell/state.js';
 import { tableTimers } from '../../shell/tableTimers.js';
 import { getText } from '../../shell/texts.js';
-import { refreshPlayersPanel } from '../../table/playersDialog.js';
-import { openReadyPanel } from '../../table/readyPanel.js';
 import { showScoreBoard } from '../../table/scoreBoard.js';
 import { nickAtSeat as seatNick } from '../../table/seats.js';
 import { recipientList, table } from '../../table/tableState.js';
@@ -24,13 +21,13 @@ import { bonusLineTextOkey, gameEndRatingsOkey, reportsResultOkey } from './rule
 import { checkActionOkey, playActionOkey } from './rules/play.js';
 import { handHooks, rotateDealerOkey, startNextHandOkey } from './hand.js';
 import { showSpot } from './moves.js';
-import { showFrame } from '../kit/frames.js';
 import { POSITIONS, positionId } from '../kit/positions.js';
 import { allPlatesNamed, positionOfSeat, seatAt } from '../kit/seating.js';
-import { redrawFrames, setNodeText } from '../kit/stage.js';
+import { setNodeText } from '../kit/stage.js';
 import { hideTurnTimerBarsOkey, showScoreBoxesOkey } from './seats.js';
 import { okey } from './state.js';
 import { OKEY_TEXT } from './texts.js';
+import { offerNextGame } from '../kit/tablePeople.js';
 
 // The end of an Okey hand at every client: a finish or an indicator show is scored the same
 // way everywhere; when a total reaches 0 the game ends and seat K reports the ratings.
@@ -180,14 +177,5 @@ export function finishGameOkey(): void {
       setNodeText(`losses${positionId(p)}`, String(tableUser.losses));
     }
   });
-  if (nicks.every((n) => n !== '') && table.mySeat !== 'i') {
-    openReadyPanel('e');
-    for (const p of POSITIONS) {
-      showFrame('turn', p, false);
-      showFrame('ready', p, table.isRobotGame && p !== 'G');
-    }
-  }
-  redrawFrames();
-  refreshPlayersPanel();
-  cacheInterstitialAd();
+  offerNextGame('e', nicks);
 }

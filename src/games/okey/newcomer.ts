@@ -1,23 +1,20 @@
 import { account } from '../../link/account.js';
-import { send } from '../../link/clientEvents.js';
-import { community } from '../../community/index.js';
 import { shell } from '../../shell/state.js';
-import { getText } from '../../shell/texts.js';
 import { table } from '../../table/tableState.js';
 import { isSeatLetter, POSITION_ORDER, type ByPosition, type ScreenPosition } from '../tiles/rules/seatRotation.js';
 import { NO_HAND_STATE, decodeTableStateOkey, encodeTableStateOkey } from './rules/tableState.js';
 import { startHandOkey } from './rules/play.js';
 import { clearHandOkey, showNewHandOkey } from './hand.js';
 import { showSpot } from './moves.js';
-import { getElement } from '../../shell/dom.js';
-import { nickAtSeat } from '../../table/seats.js';
 import { frames, showFrame, showTurnFrame, shownTurn } from '../kit/frames.js';
-import { POSITIONS, positionId } from '../kit/positions.js';
-import { seatAt, viewerSeat } from '../kit/seating.js';
-import { redrawFrames, redrawLabels, setNodeText } from '../kit/stage.js';
+import { POSITIONS } from '../kit/positions.js';
+import { viewerSeat } from '../kit/seating.js';
+import { redrawFrames, redrawLabels } from '../kit/stage.js';
 import { showScoreBoxesOkey, showSeatsOkey } from './seats.js';
 import { okey } from './state.js';
 import { OKEY_TEXT } from './texts.js';
+import { emptyRobotPlates, greetNewcomer } from '../kit/tablePeople.js';
+import { PEOPLE_OKEY } from './seats.js';
 
 // The running state for somebody who joins my Okey table: exactly one client sends it, and
 // only a newcomer who waits for one applies it.
@@ -25,18 +22,7 @@ import { OKEY_TEXT } from './texts.js';
 
 /** After a seat change: the first other person at the table tells the newcomer the state. */
 export function greetNewcomerOkey(newcomer: string, seat: string): void {
-  const people = table.tableUsers;
-  if (people.length > 1 && newcomer !== account.myNick) {
-    const first = people.find((u) => u.nick !== newcomer);
-    if (first?.nick === account.myNick) send('r', newcomer, ...currentStateOkey());
-  }
-  if (newcomer === account.myNick && people.length > 1) {
-    // my seat display comes with the state
-    okey.awaitingState = true;
-    return;
-  }
-  showSeatsOkey(newcomer, seat);
-  community.addTableChatNotice(newcomer, getText(shell.language, OKEY_TEXT.joined));
+  if (greetNewcomer(PEOPLE_OKEY, newcomer, seat, currentStateOkey, OKEY_TEXT.joined)) okey.awaitingState = true;
 }
 
 export function currentStateOkey(): string[] {
@@ -92,20 +78,7 @@ export function loadTableStateOkey(...values: unknown[]): void {
   table.handCounter = state.handCounter;
   for (const p of POSITIONS) showSpot(p);
   showNewHandOkey();
-  if (table.mySeat === 'i') emptyRobotPlatesOkey();
+  if (table.mySeat === 'i') emptyRobotPlates(PEOPLE_OKEY);
   redrawLabels();
   redrawFrames();
-}
-
-/** A spectator sees a seat held by "Robot" as free: its plate empty, its "Otur" button offered. */
-function emptyRobotPlatesOkey(): void {
-  for (const pos of POSITIONS) {
-    const seat = seatAt(pos);
-    if (nickAtSeat(seat) !== 'Robot') continue;
-    setNodeText(`namePlate${positionId(pos)}`, '');
-    const avatar = getElement(`avatar${positionId(pos)}Okey`);
-    if (avatar) avatar.style.display = 'none';
-    const sit = getElement(`sitButton${seat}Okey`);
-    if (sit) sit.style.display = 'block';
-  }
 }

@@ -1,5 +1,3 @@
-import { account } from '../../link/account.js';
-import { drawCanvasImage } from '../../shell/pictures.js';
 import { shell } from '../../shell/state.js';
 import { getText } from '../../shell/texts.js';
 import { table } from '../../table/tableState.js';
@@ -10,13 +8,13 @@ import { resetScoresOkey, startHandAsDealerOkey } from './hand.js';
 import { discardMoveOkey, takeFromPositionOkey } from './rules/moves.js';
 import { discardsOf, handOf } from './rules/play.js';
 import { showMoveOkey } from './moves.js';
-import { getElement } from '../../shell/dom.js';
 import { hideFrames } from '../kit/frames.js';
-import { positionId, type ScreenPosition } from '../kit/positions.js';
+import { type ScreenPosition } from '../kit/positions.js';
 import { redrawFrames, redrawLabels, setNodeText } from '../kit/stage.js';
-import { hideTurnTimerBarsOkey } from './seats.js';
+import { PEOPLE_OKEY, hideTurnTimerBarsOkey } from './seats.js';
 import { okey } from './state.js';
 import { OKEY_TEXT } from './texts.js';
+import { seatRobots } from '../kit/tablePeople.js';
 
 // The computer players of the robot table. Each turn is the pure decisions of the robot
 // module, shown through the same move display as anybody's move; nothing is sent.
@@ -41,19 +39,7 @@ export function startRobotGameOkey(): void {
   resetScoresOkey();
   Object.assign(table, { dealerSeat: 'K', turnSeat: 'K', turnMarkerPosition: 'K', handCounter: 0, gameInProgress: false });
   setNodeText('handLabel', `0${getText(shell.language, OKEY_TEXT.handSuffix)}`);
-  // each seat's nick is the name on its plate, so the hand-end line and the board name it alike
-  table.northNick = account.myNick;
-  table.southNick = getText(shell.language, ROBOT_SEATS.K.nameText);
-  table.westNick = getText(shell.language, ROBOT_SEATS.D.nameText);
-  table.eastNick = getText(shell.language, ROBOT_SEATS.B.nameText);
-  setNodeText('namePlateBottom', account.myNick);
-  for (const pos of ['K', 'D', 'B'] as const) {
-    const r = ROBOT_SEATS[pos];
-    setNodeText(`namePlate${positionId(pos)}`, getText(shell.language, r.nameText));
-    const avatar = getElement(`avatar${positionId(pos)}Okey`);
-    if (avatar) avatar.style.display = 'block';
-    drawCanvasImage(r.picture, `avatar${positionId(pos)}Okey`);
-  }
+  seatRobots(PEOPLE_OKEY, ROBOT_SEATS);
   redrawLabels();
   redrawFrames();
   hideTurnTimerBarsOkey();

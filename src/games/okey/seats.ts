@@ -6,6 +6,7 @@ import { refreshPlayersPanel } from '../../table/playersDialog.js';
 import { openReadyPanel } from '../../table/readyPanel.js';
 import { nickAtSeat } from '../../table/seats.js';
 import { table } from '../../table/tableState.js';
+import type { TablePeopleGame } from '../kit/tablePeople.js';
 import { hideFrames } from '../kit/frames.js';
 import { POSITIONS, positionId, type OtherPosition } from '../kit/positions.js';
 import { allPlatesNamed, seatAt } from '../kit/seating.js';
@@ -80,3 +81,6 @@ export function enterReadyPhaseOkey(_nick: string, seat: string): void {
   hideFrames('ready');
   redrawFrames();
 }
+
+/** This table's part in the kit's comings and goings. */
+export const PEOPLE_OKEY: TablePeopleGame = { letter: 'e', suffix: 'Okey', showSeats: (nick, seat) => showSeatsOkey(nick, seat) };

@@ -1,13 +1,7 @@
-import { community } from '../../community/index.js';
-import { shell } from '../../shell/state.js';
 import { tableTimers } from '../../shell/tableTimers.js';
-import { getText } from '../../shell/texts.js';
 import { tableFeatureSet } from '../../table/featureSet.js';
-import { askAboutLeaver } from '../../table/leaving.js';
-import { openReadyPanel, clearReadyAreaOf } from '../../table/readyPanel.js';
-import { endVoteOnLeave } from '../../table/requests.js';
+import { openReadyPanel } from '../../table/readyPanel.js';
 import type { RequestCommand } from '../../table/requests.rules.js';
-import { nickAtSeat, removeFromTable } from '../../table/seats.js';
 import { table } from '../../table/tableState.js';
 import { openScoreBoardOkey } from './finishing.js';
 import { rotateDealerOkey, startHandAsDealerOkey } from './hand.js';
@@ -16,8 +10,10 @@ import { hidePiece } from '../kit/flight.js';
 import { POSITIONS, positionId } from '../kit/positions.js';
 import { allPlatesNamed } from '../kit/seating.js';
 import { redrawFrames } from '../kit/stage.js';
-import { hideTurnTimerBarsOkey, showSeatsOkey } from './seats.js';
+import { hideTurnTimerBarsOkey } from './seats.js';
 import { OKEY_TEXT } from './texts.js';
+import { playerLeftTable } from '../kit/tablePeople.js';
+import { PEOPLE_OKEY } from './seats.js';
 
 // The Okey table's copies of the shared table features: requests and votes, kicks, nudges,
 // a leaver and his penalty, the table menu and the players dialog.
@@ -91,16 +87,5 @@ export const {
 
 /** A player left my table; a seated player's leave during a hand stops play and asks one remaining player about a penalty. */
 export function onPlayerLeftTableOkey(nick: string, seat: string): void {
-  const seated = seat !== 'i' && nickAtSeat(seat) === nick && nick !== '';
-  if (seated) stopHandTiming();
-  removeFromTable(nick, seat);
-  showSeatsOkey(nick, seat);
-  community.addTableChatNotice(nick, getText(shell.language, OKEY_TEXT.left));
-  if (!seated) return;
-  endVoteOnLeave('e');
-  clearReadyAreaOf('e');
-  if (table.gameInProgress && table.playActive) askAboutLeaver('e', nick);
-  table.playActive = false;
-  hideFrames('ready');
-  redrawFrames();
+  playerLeftTable(PEOPLE_OKEY, nick, seat, () => stopHandTiming(), OKEY_TEXT.left);
 }

@@ -1,20 +1,16 @@
 import { send } from '../../link/clientEvents.js';
 import { recordResultLocally } from '../../link/offline.js';
 import { isGoldMember } from '../../lobby/roomEvents.js';
-import { cacheInterstitialAd } from '../../shell/ads.js';
 import { getElement } from '../../shell/dom.js';
 import { showMessageBox } from '../../shell/messageBox.js';
 import { T } from '../../shell/rich.js';
 import { playSound } from '../../shell/sounds.js';
 import { shell } from '../../shell/state.js';
 import { refreshPlayersPanel } from '../../table/playersDialog.js';
-import { openReadyPanel } from '../../table/readyPanel.js';
 import { type BoardFinal, isScoreBoardOpen, showScoreBoard } from '../../table/scoreBoard.js';
 import { table } from '../../table/tableState.js';
-import { showFrame } from '../kit/frames.js';
 import { POSITIONS, type ScreenPosition } from '../kit/positions.js';
 import { nickAt } from '../kit/seating.js';
-import { redrawFrames } from '../kit/stage.js';
 import type { ByPosition } from '../tiles/rules/seatRotation.js';
 import { gameEndRatingsOkey101, losslessReportOkey101 } from './rules/gameEnd.js';
 import type { HandEnd101 } from './rules/moves.js';
@@ -22,6 +18,7 @@ import { gameTarget101, handHooks, nextHandLaterOkey101, redealExhaustedOkey101,
 import { okey101 } from './state.js';
 import { OKEY101_TEXT as TX } from './texts.js';
 import { hideTurnTimerBarsOkey101, showHandLabel101, showScores101 } from './view.js';
+import { offerNextGame } from '../kit/tablePeople.js';
 
 // The end of a 101 hand at every client: the rules scored it the same way everywhere; here it is
 // shown, the lossless bonus reported by the finisher's own client, and after the last hand the
@@ -104,14 +101,5 @@ export function finishGameOkey101(): void {
     else user.losses = Number(user.losses) + 1;
     user.points = Number(user.points) + (r.points[i] ?? 0);
   });
-  if (names.every((n) => n !== '') && table.mySeat !== 'i') {
-    openReadyPanel('f');
-    for (const p of POSITIONS) {
-      showFrame('turn', p, false);
-      showFrame('ready', p, table.isRobotGame && p !== 'G');
-    }
-  }
-  redrawFrames();
-  refreshPlayersPanel();
-  cacheInterstitialAd();
+  offerNextGame('f', names);
 }

@@ -1,18 +1,11 @@
 import type { SeatChange, TableGame } from '../../link/gameRegistry.js';
-import { community } from '../../community/index.js';
 import { getElement } from '../../shell/dom.js';
-import { shell } from '../../shell/state.js';
 import { tableTimers } from '../../shell/tableTimers.js';
-import { getText } from '../../shell/texts.js';
-import { askAboutLeaver } from '../../table/leaving.js';
 import { clearReadyAreaOf, sendReadyFor } from '../../table/readyPanel.js';
-import { endVoteOnLeave } from '../../table/requests.js';
-import { applySeatChange, nickAtSeat, removeFromTable } from '../../table/seats.js';
+import { applySeatChange } from '../../table/seats.js';
 import { table } from '../../table/tableState.js';
-import { hideFrames } from '../kit/frames.js';
 import { hidePiece } from '../kit/flight.js';
 import { POSITIONS, positionId } from '../kit/positions.js';
-import { redrawFrames } from '../kit/stage.js';
 import { onPairsButtonOkey101, onRunsButtonOkey101 } from '../tiles/rack/arrange.js';
 import { buildRack, initRackSlots, setupRackDrag } from '../tiles/rack/rack.js';
 import { rack } from '../tiles/rack/state.js';
@@ -29,7 +22,6 @@ import { dropRackTileOkey101, putBackDiscardOkey101, setupMyMovesOkey101 } from 
 import { greetNewcomerOkey101, loadTableStateOkey101 } from './newcomer.js';
 import { myHand101 } from './play.js';
 import { buildWidgetsOkey101, setScreenActions101 } from './screen.js';
-import { showSeatsOkey101 } from './seats.js';
 import { buildTableStageOkey101 } from './stage.js';
 import { okey101 } from './state.js';
 import { kickFromTableOkey101, okey101RequestHooks, onTableRequestOkey101, onVibrationOkey101, penalizeLeaverOkey101, showTableMenuOkey101 } from './tableFeatures.js';
@@ -38,6 +30,8 @@ import { hideTurnTimerBarsOkey101 } from './view.js';
 
 import '../tiles/tileTable.css';
 import './okey101.css';
+import { playerLeftTable } from '../kit/tablePeople.js';
+import { PEOPLE_OKEY101 } from './seats.js';
 
 // The 101 table: its screen, stage and hand flow, reached through the game registry.
 
@@ -122,18 +116,7 @@ export function onPlayerJoinedOkey101(change: SeatChange): void {
 
 /** A player left my table; a seated player's leave during a hand stops play and asks one remaining player about a penalty. */
 export function onPlayerLeftTableOkey101(nick: string, seat: string): void {
-  const seated = seat !== 'i' && nickAtSeat(seat) === nick && nick !== '';
-  if (seated) stopHandTiming();
-  removeFromTable(nick, seat);
-  showSeatsOkey101(nick, seat);
-  community.addTableChatNotice(nick, getText(shell.language, TX.left));
-  if (!seated) return;
-  endVoteOnLeave('f');
-  clearReadyAreaOf('f');
-  if (table.gameInProgress && table.playActive) askAboutLeaver('f', nick);
-  table.playActive = false;
-  hideFrames('ready');
-  redrawFrames();
+  playerLeftTable(PEOPLE_OKEY101, nick, seat, () => stopHandTiming(), TX.left);
 }
 
 export const sendReadyOkey101 = (): void => sendReadyFor(markReadyOkey101);

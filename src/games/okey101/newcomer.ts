@@ -1,39 +1,25 @@
 import { account } from '../../link/account.js';
-import { send } from '../../link/clientEvents.js';
-import { community } from '../../community/index.js';
-import { getElement } from '../../shell/dom.js';
 import { shell } from '../../shell/state.js';
-import { getText } from '../../shell/texts.js';
-import { nickAtSeat } from '../../table/seats.js';
 import { table } from '../../table/tableState.js';
 import { frames, showFrame, showTurnFrame, shownTurn } from '../kit/frames.js';
-import { POSITIONS, positionId } from '../kit/positions.js';
-import { seatAt, viewerSeat } from '../kit/seating.js';
-import { redrawFrames, redrawLabels, setNodeText } from '../kit/stage.js';
+import { POSITIONS } from '../kit/positions.js';
+import { viewerSeat } from '../kit/seating.js';
+import { redrawFrames, redrawLabels } from '../kit/stage.js';
 import type { ByPosition } from '../tiles/rules/seatRotation.js';
 import { decodeTableStateOkey101, encodeTableStateOkey101 } from './rules/tableState.js';
 import { clearHandOkey101, gameTarget101, showNewHandOkey101 } from './hand.js';
 import { showSeatsOkey101 } from './seats.js';
 import { okey101 } from './state.js';
 import { OKEY101_TEXT as TX } from './texts.js';
+import { emptyRobotPlates, greetNewcomer } from '../kit/tablePeople.js';
+import { PEOPLE_OKEY101 } from './seats.js';
 
 // The running state for somebody who joins my 101 table: exactly one client sends it, and only
 // a newcomer who waits for one applies it.
 
 /** After a seat change: the first other person at the table tells the newcomer the state. */
 export function greetNewcomerOkey101(newcomer: string, seat: string): void {
-  const people = table.tableUsers;
-  if (people.length > 1 && newcomer !== account.myNick) {
-    const first = people.find((u) => u.nick !== newcomer);
-    if (first?.nick === account.myNick) send('r', newcomer, ...currentStateOkey101());
-  }
-  if (newcomer === account.myNick && people.length > 1) {
-    // my seat display comes with the state
-    okey101.awaitingState = true;
-    return;
-  }
-  showSeatsOkey101(newcomer, seat);
-  community.addTableChatNotice(newcomer, getText(shell.language, TX.joined));
+  if (greetNewcomer(PEOPLE_OKEY101, newcomer, seat, currentStateOkey101, TX.joined)) okey101.awaitingState = true;
 }
 
 export function currentStateOkey101(): string[] {
@@ -70,20 +56,7 @@ export function loadTableStateOkey101(...values: unknown[]): void {
   table.handCounter = state.game.handCounter;
   table.playActive = state.game.hand !== null;
   showNewHandOkey101();
-  if (table.mySeat === 'i') emptyRobotPlatesOkey101();
+  if (table.mySeat === 'i') emptyRobotPlates(PEOPLE_OKEY101);
   redrawLabels();
   redrawFrames();
-}
-
-/** A spectator sees a seat held by "Robot" as free: its name empty, its "Otur" button offered. */
-function emptyRobotPlatesOkey101(): void {
-  for (const pos of POSITIONS) {
-    const seat = seatAt(pos);
-    if (nickAtSeat(seat) !== 'Robot') continue;
-    setNodeText(`namePlate${positionId(pos)}`, '');
-    const avatar = getElement(`avatar${positionId(pos)}Okey101`);
-    if (avatar) avatar.style.display = 'none';
-    const sit = getElement(`sitButton${seat}Okey101`);
-    if (sit) sit.style.display = 'block';
-  }
 }

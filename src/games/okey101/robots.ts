@@ -1,14 +1,9 @@
-import { account } from '../../link/account.js';
-import { getElement } from '../../shell/dom.js';
-import { drawCanvasImage } from '../../shell/pictures.js';
 import { playSound } from '../../shell/sounds.js';
-import { shell } from '../../shell/state.js';
 import { tableTimers } from '../../shell/tableTimers.js';
-import { getText } from '../../shell/texts.js';
 import { table } from '../../table/tableState.js';
 import { hideFrames } from '../kit/frames.js';
 import { positionId, type ScreenPosition } from '../kit/positions.js';
-import { redrawFrames, redrawLabels, setNodeText } from '../kit/stage.js';
+import { redrawFrames, redrawLabels } from '../kit/stage.js';
 import { takeFromPositionOkey } from '../tiles/rules/turnOrder.js';
 import type { Okey101Action } from './rules/actions.js';
 import type { Okey101Move } from './rules/moves.js';
@@ -19,10 +14,11 @@ import { showHandEndOkey101 } from './finishing.js';
 import { handHooks, resetScoresOkey101, startHandAsDealerOkey101 } from './hand.js';
 import { renderMelds101 } from './melds.js';
 import { showMoveOkey101 } from './moves.js';
-import { showCompassWordsOkey101 } from './seats.js';
+import { PEOPLE_OKEY101, showCompassWordsOkey101 } from './seats.js';
 import { applyAction101, hand101, openingOf101 } from './play.js';
 import { okey101 } from './state.js';
 import { showHandLabel101, hideTurnTimerBarsOkey101, showTakeBackButtons101 } from './view.js';
+import { seatRobots } from '../kit/tablePeople.js';
 
 // The computer players of the robot 101 table. Each turn is the robot module's pure decisions,
 // played through the same move display and rules as anybody's moves; nothing is sent. A turn
@@ -52,18 +48,7 @@ export function startRobotGameOkey101(): void {
   okey101.robots = { K: true, D: true, B: true };
   hideFrames('turn');
   Object.assign(table, { dealerSeat: 'K', turnSeat: 'K', turnMarkerPosition: 'K', handCounter: 0, gameInProgress: false, mySeat: 'K' });
-  table.northNick = account.myNick;
-  table.southNick = getText(shell.language, ROBOT_SEATS_101.K.nameText);
-  table.westNick = getText(shell.language, ROBOT_SEATS_101.D.nameText);
-  table.eastNick = getText(shell.language, ROBOT_SEATS_101.B.nameText);
-  setNodeText('namePlateBottom', account.myNick);
-  for (const pos of ['K', 'D', 'B'] as const) {
-    const r = ROBOT_SEATS_101[pos];
-    setNodeText(`namePlate${positionId(pos)}`, getText(shell.language, r.nameText));
-    const avatar = getElement(`avatar${positionId(pos)}Okey101`);
-    if (avatar) avatar.style.display = 'block';
-    drawCanvasImage(r.picture, `avatar${positionId(pos)}Okey101`);
-  }
+  seatRobots(PEOPLE_OKEY101, ROBOT_SEATS_101);
   showCompassWordsOkey101();
   resetScoresOkey101();
   showHandLabel101();

@@ -6,6 +6,7 @@ import { refreshPlayersPanel } from '../../table/playersDialog.js';
 import { openReadyPanel } from '../../table/readyPanel.js';
 import { nickAtSeat } from '../../table/seats.js';
 import { table } from '../../table/tableState.js';
+import type { TablePeopleGame } from '../kit/tablePeople.js';
 import { hideFrames } from '../kit/frames.js';
 import { POSITIONS, positionId, type OtherPosition } from '../kit/positions.js';
 import { allPlatesNamed, seatAt } from '../kit/seating.js';
@@ -72,3 +73,6 @@ export function enterReadyPhaseOkey101(_nick: string, seat: string): void {
   hideFrames('ready');
   redrawFrames();
 }
+
+/** This table's part in the kit's comings and goings. */
+export const PEOPLE_OKEY101: TablePeopleGame = { letter: 'f', suffix: 'Okey101', showSeats: (nick, seat) => showSeatsOkey101(nick, seat) };
