@@ -79,6 +79,25 @@ export async function offlineStartReady(page: HarnessPage): Promise<void> {
   await closeNotices(page);
 }
 
+/** An offline start page with a stored login (only then are results kept on the device), its chance seeded and its clock sped up. */
+export async function offlineWithStoredLogin(rig: ClientRig, seed: number, speed = 10): Promise<HarnessPage> {
+  const page = await rig.open(await offlineUrl());
+  await page.evaluate(() => {
+    for (const [k, v] of Object.entries({ a: 'deneme', b: '1', c: '3', d: '4', e: '500', f: '0' })) localStorage.setItem(k, v);
+  });
+  await page.reload();
+  await offlineStartReady(page);
+  await page.evaluate(
+    ([n, k]) => {
+      const v = (window as unknown as { velmoraTest: { seed(n: number): void; speed(k: number): void } }).velmoraTest;
+      v.seed(n);
+      v.speed(k);
+    },
+    [seed, speed] as const,
+  );
+  return page;
+}
+
 /** "Robot Oyunlar", then a new robot Okey table from the create dialog. */
 export async function openRobotOkeyTable(page: HarnessPage): Promise<void> {
   await page.click('#robotGamesButton');

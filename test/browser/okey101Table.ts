@@ -1,45 +1,25 @@
 import type { TestServer } from '../server/index.js';
 import type { HarnessPage } from './harness/index.js';
 import type { ClientRig } from './clientPage.js';
-import { loginAs } from './clientPage.js';
-import { enterRoom1, type Player } from './okeyTable.js';
+import { fourAtTable, watchTableAt, type Player } from './okeyTable.js';
 
 // Four logged-in pages at one new 101 table in room 1: the first creates it at seat K with the
 // hands of a game, the others sit at B, G and D (turn order K, B, G, D).
 
-export async function fourAt101Table(t: { readonly rig: ClientRig; readonly server: TestServer }, nicks: [string, string, string, string], hands: '1' | '3' | '5' = '3', spectators = true, pairs = false): Promise<{ players: [Player, Player, Player, Player]; table: string }> {
-  t.server.rooms.setRooms([{ name: '101 Salonu', owner: 'sahip', game: 6 }]);
-  const players: Player[] = [];
-  for (const nick of nicks) {
-    const p = await loginAs(t, nick);
-    await enterRoom1(p);
-    players.push(p);
-  }
-  const [k, b, g, d] = players as [Player, Player, Player, Player];
-  await k.page.click('#newTableButton');
-  await k.page.click('#createGame_f');
-  await k.page.click('#createTabOptions');
-  if (spectators) await k.page.check('#viewersBox');
-  if (pairs) await k.page.check('#partnerBox');
-  await k.page.click(`#tableOptionButtons .createOptionButton[data-value="${hands}"]`);
-  await k.page.click('#createOkButton');
-  await k.page.waitForSelector('#tableSurfaceOkey101');
-  const table = t.server.tables.numbers().at(-1) as string;
-  for (const [p, seat] of [[b, 'B'], [g, 'G'], [d, 'D']] as const) {
-    await p.page.click(`#sit${seat}${table}`);
-    await p.page.waitForSelector('#tableSurfaceOkey101');
-  }
-  return { players: [k, b, g, d], table };
-}
+export const fourAt101Table = (t: { readonly rig: ClientRig; readonly server: TestServer }, nicks: [string, string, string, string], hands: '1' | '3' | '5' = '3', spectators = true, pairs = false): Promise<{ players: [Player, Player, Player, Player]; table: string }> =>
+  fourAtTable(t, nicks, {
+    room: { name: '101 Salonu', game: 6 },
+    letter: 'f',
+    surface: 'tableSurfaceOkey101',
+    options: async (k) => {
+      await k.page.click('#createTabOptions');
+      if (spectators) await k.page.check('#viewersBox');
+      if (pairs) await k.page.check('#partnerBox');
+      await k.page.click(`#tableOptionButtons .createOptionButton[data-value="${hands}"]`);
+    },
+  });
 
-export async function watch101Table(t: { readonly rig: ClientRig; readonly server: TestServer }, nick: string, table: string): Promise<Player> {
-  const p = await loginAs(t, nick);
-  await enterRoom1(p);
-  await p.page.click('#fullTablesButton');
-  await p.page.click(`#watch${table}`);
-  await p.page.waitForSelector('#tableSurfaceOkey101');
-  return p;
-}
+export const watch101Table = (t: { readonly rig: ClientRig; readonly server: TestServer }, nick: string, table: string): Promise<Player> => watchTableAt(t, nick, table, 'tableSurfaceOkey101');
 
 type Named<T> = { top: T; bottom: T; right: T; left: T };
 export interface Seen101 {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot, type HarnessPage } from './harness/index.js';
-import { closeNotices, drag, offlineStartReady, offlineUrl, useRig } from './clientPage.js';
+import { closeNotices, drag, offlineWithStoredLogin, useRig } from './clientPage.js';
 import { picturesLoaded, seen101 } from './okey101Table.js';
 
 const t = useRig();
@@ -37,17 +37,7 @@ async function playMyTurnsToTheEnd(page: HarnessPage): Promise<number> {
 
 describe('101 against the computer players, offline', () => {
   it('plays a whole game through the screens; the result is kept on the device', { timeout: 240_000 }, async () => {
-    const page = await t.rig.open(await offlineUrl());
-    await page.evaluate(() => {
-      for (const [k, v] of Object.entries({ a: 'deneme', b: '1', c: '3', d: '4', e: '500', f: '0' })) localStorage.setItem(k, v);
-    });
-    await page.reload();
-    await offlineStartReady(page);
-    await page.evaluate(() => {
-      const v = (window as unknown as { velmoraTest: { seed(n: number): void; speed(k: number): void } }).velmoraTest;
-      v.seed(3);
-      v.speed(10);
-    });
+    const page = await offlineWithStoredLogin(t.rig, 3);
     await page.click('#robotGamesButton');
     await page.waitForSelector('#roomBar');
     await page.click('#newTableButton');

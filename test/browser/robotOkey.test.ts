@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot, type HarnessPage } from './harness/index.js';
-import { closeNotices, drag, offlineStartReady, offlineUrl, openRobotOkeyTable, useRig } from './clientPage.js';
+import { closeNotices, drag, offlineStartReady, offlineWithStoredLogin, openRobotOkeyTable, useRig } from './clientPage.js';
 
 const t = useRig();
 
@@ -66,17 +66,7 @@ async function playMyTurnsToTheEnd(page: HarnessPage): Promise<{ myTurns: number
 
 describe('Okey against the computer players, offline', () => {
   it('plays a whole game through the screens; the result is kept on the device and shown on the next start', async () => {
-    const page = await t.rig.open(await offlineUrl());
-    // a stored login: only then are results kept on the device
-    await page.evaluate(() => {
-      for (const [k, v] of Object.entries({ a: 'deneme', b: '1', c: '3', d: '4', e: '500', f: '0' })) localStorage.setItem(k, v);
-    });
-    await page.reload();
-    await offlineStartReady(page);
-    await page.evaluate(() => {
-      (window as unknown as Hook).velmoraTest.seed(11);
-      (window as unknown as Hook).velmoraTest.speed(10);
-    });
+    const page = await offlineWithStoredLogin(t.rig, 11);
     await openRobotOkeyTable(page);
 
     // I deal the first hand: 15 tiles on my rack, 14 at each computer player, the plates named
