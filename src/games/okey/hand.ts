@@ -10,9 +10,10 @@ import { getText } from '../../shell/texts.js';
 import { nickAtSeat as seatNick } from '../../table/seats.js';
 import { recipientList, table } from '../../table/tableState.js';
 import { getElement } from '../../shell/dom.js';
-import { allReady, hideFrames, showFrame, showTurnFrame } from '../kit/frames.js';
+import { hideFrames, showTurnFrame } from '../kit/frames.js';
 import { POSITIONS, positionId, type ScreenPosition } from '../kit/positions.js';
 import { allPlatesNamed, positionOfSeat } from '../kit/seating.js';
+import { markReady } from '../kit/readyMarks.js';
 import { redrawFrames, setNodeText } from '../kit/stage.js';
 import { isSeatLetter } from '../tiles/rules/seatRotation.js';
 import { tilePicture, TILE_BACK_PICTURE } from '../tiles/rules/tiles.js';
@@ -62,13 +63,11 @@ export function restartTurnTiming(): void {
  * so a peer can neither mark my seat nor another's.
  */
 export function markReadyOkey(sender: string, word: string, seat: string): void {
-  if (sender === '' || seatNick(seat) !== sender) return;
-  if (word === 'hazir') {
-    const pos = positionOfSeat(seat);
-    if (pos) showFrame('ready', pos, true);
-    redrawFrames();
-  }
-  if (!allReady() || !allPlatesNamed()) return;
+  markReady(sender, word, seat, startOrResumeOkey, restartTurnTiming);
+}
+
+/** The last ready mark: a game resumed between hands deals the next one, a resumed hand shows its turn, else a new game starts. */
+function startOrResumeOkey(): void {
   if (table.gameInProgress && okey.play.turn === null) {
     // a game resumed between hands: the seat on turn deals the next one
     if (table.mySeat === table.turnSeat) startHandAsDealerOkey(table.mySeat);
@@ -80,16 +79,6 @@ export function markReadyOkey(sender: string, word: string, seat: string): void 
     resetScoresOkey();
     if (table.mySeat === table.turnSeat) startHandAsDealerOkey(table.mySeat);
   }
-  table.playActive = true;
-  hideFrames('ready');
-  if (!table.gameInProgress) {
-    if (table.handCounter === 0) table.handCounter = 1;
-    const pos = positionOfSeat(table.turnSeat);
-    if (pos) showTurnFrame(pos);
-  }
-  table.gameInProgress = true;
-  redrawFrames();
-  restartTurnTiming();
 }
 
 export function startHandAsDealerOkey(seat: string): void {

@@ -10,8 +10,9 @@ import { getText } from '../../shell/texts.js';
 import { getElement } from '../../shell/dom.js';
 import { nickAtSeat } from '../../table/seats.js';
 import { recipientList, table } from '../../table/tableState.js';
-import { allReady, hideFrames, showFrame, showTurnFrame, shownTurn } from '../kit/frames.js';
+import { hideFrames, showTurnFrame, shownTurn } from '../kit/frames.js';
 import { positionOfSeat, allPlatesNamed, seatAt, viewerSeat } from '../kit/seating.js';
+import { markReady } from '../kit/readyMarks.js';
 import { redrawFrames } from '../kit/stage.js';
 import { clearRack } from '../tiles/rack/rack.js';
 import { isSeatLetter, type ScreenPosition } from '../tiles/rules/seatRotation.js';
@@ -64,13 +65,11 @@ export function restartTurnTiming101(): void {
 
 /** "q" and my own "Hazırım": a ready mark counts only from the player seated at the seat it names. */
 export function markReadyOkey101(sender: string, word: string, seat: string): void {
-  if (sender === '' || nickAtSeat(seat) !== sender) return;
-  if (word === 'hazir') {
-    const pos = positionOfSeat(seat);
-    if (pos) showFrame('ready', pos, true);
-    redrawFrames();
-  }
-  if (!allReady() || !allPlatesNamed()) return;
+  markReady(sender, word, seat, startOrResumeOkey101, restartTurnTiming101);
+}
+
+/** The last ready mark: a game resumed between hands deals the next one, a resumed hand shows its turn, else a new game starts. */
+function startOrResumeOkey101(): void {
   const h = hand101();
   if (table.gameInProgress && h === null) {
     if (myDeal()) startHandAsDealerOkey101();
@@ -79,16 +78,6 @@ export function markReadyOkey101(sender: string, word: string, seat: string): vo
     resetScoresOkey101();
     if (myDeal()) startHandAsDealerOkey101();
   }
-  table.playActive = true;
-  hideFrames('ready');
-  if (!table.gameInProgress) {
-    if (table.handCounter === 0) table.handCounter = 1;
-    const pos = positionOfSeat(table.turnSeat);
-    if (pos) showTurnFrame(pos);
-  }
-  table.gameInProgress = true;
-  redrawFrames();
-  restartTurnTiming101();
 }
 
 export function startHandAsDealerOkey101(): void {
