@@ -1,3 +1,4 @@
+import { loadDragLibrary } from '../platform/dragLoader.js';
 import { seededRandom, setRandomSource } from '../platform/random.js';
 import { setClockSpeed } from '../platform/timers.js';
 import { lobby } from '../lobby/state.js';
@@ -18,6 +19,8 @@ export function installTestHooks(): void {
         return v === undefined ? rest() : (v - 1 + 0.5) / n;
       });
     },
+    /** Resolves once the drag library is set up (it loads when the page is idle after a box opens). */
+    dragReady: () => loadDragLibrary(),
     table: () => structuredClone({ ...table }),
     roomTables: () => structuredClone(lobby.roomTables),
     roomUsers: () => structuredClone(lobby.roomUsers),

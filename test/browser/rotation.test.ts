@@ -34,6 +34,8 @@ describe('the turned root screen', () => {
       await splashGone(page);
       await page.tap('#contactButton').catch(() => page.click('#contactButton'));
       const box = await page.waitForSelector('.messageBox');
+      // a busy machine may not have set up dragging yet when the box appears
+      await page.evaluate(() => (window as unknown as { velmoraTest: { dragReady(): Promise<void> } }).velmoraTest.dragReady());
       const before = await box.boundingBox();
       if (!before) throw new Error('no box');
       const body = await box.$('.messageBoxBody');
