@@ -13,8 +13,10 @@ import { markReadyBridge, onDealReceivedBridge } from './dealing.js';
 import { endDealBridge } from './finishing.js';
 import { openHelpMenuBridge } from './help.js';
 import { greetNewcomerBridge, loadTableStateBridge } from './newcomer.js';
+import { actRobotSeatBridge, startRobotGameBridge } from './robotPlayers.js';
+import { bridgeRobotSeat } from './robotSeam.js';
 import { buildWidgetsBridge } from './screen.js';
-import { ROBOT_NAMES, ROBOT_SEATS_TWO_PERSONS, showSeatsBridge } from './seats.js';
+import { ROBOT_NAMES, ROBOT_SEATS_TWO_PERSONS } from './seats.js';
 import { buildTableStageBridge } from './stage.js';
 import { bridge } from './state.js';
 import { connectRequestHooksBridge, onPlayerLeftTableBridge, onTableRequestBridge } from './tableRequests.js';
@@ -33,6 +35,7 @@ export function buildTableScreenBridge(): void {
   setupCardDragBridge();
   connectRequestHooksBridge();
   cardHooks.dealEnded = endDealBridge;
+  bridgeRobotSeat.act = actRobotSeatBridge;
 }
 
 const SEAT_NICKS = ['northNick', 'southNick', 'eastNick', 'westNick'] as const;
@@ -46,7 +49,7 @@ export function onPlayerJoinedBridge(change: SeatChange): void {
   });
   // a robot table's computer players and their game come with the computer players
   if (change.table === 'r') {
-    showSeatsBridge(change.nick, 'K');
+    startRobotGameBridge();
     return;
   }
   // a table for two persons: computer players at D and B, driven by the client at K
