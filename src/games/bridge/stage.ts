@@ -1,10 +1,9 @@
-import { Konva, Rect, Text, vignette } from '../../platform/stage.js';
-import { mapStagePointer } from '../../platform/pointer.js';
-import { registerStage } from '../../shell/screen.js';
+import type { Konva } from '../../platform/stage.js';
+import { Rect, Text, vignette } from '../../platform/stage.js';
 import { shell } from '../../shell/state.js';
 import { getText } from '../../shell/texts.js';
 import { positionId, type OtherPosition } from '../kit/positions.js';
-import { loadStageImage, useTableStage } from '../kit/stage.js';
+import { createTableStage, loadStageImage, showTableStage } from '../kit/stage.js';
 import { BRIDGE_TEXT } from './texts.js';
 
 // The canvas behind the Bridge widgets: the felt, the three seat plates with their counters,
@@ -27,18 +26,11 @@ const COUNTERS = [['wins', BRIDGE_TEXT.wins], ['losses', BRIDGE_TEXT.losses], ['
 const COMPASS_TEXT: Record<OtherPosition, number> = { K: BRIDGE_TEXT.south, D: BRIDGE_TEXT.west, B: BRIDGE_TEXT.east };
 
 export function buildTableStageBridge(): void {
-  const container = document.getElementById('stageContainerBridge');
-  if (!container) return;
-  const W = Math.max(shell.windowWidth, shell.windowHeight) || 800;
-  const H = Math.min(shell.windowWidth, shell.windowHeight) || 480;
+  const built = createTableStage('stageContainerBridge');
+  if (!built) return;
+  const { W, H, background, labels, frames } = built;
   const x = (p: number): number => (p * W) / 100;
   const y = (p: number): number => (p * H) / 100;
-  const stage = new Konva.Stage({ container: container as HTMLDivElement, width: W, height: H });
-  mapStagePointer(stage);
-  const background = new Konva.Layer({ listening: false });
-  const labels = new Konva.Layer({ listening: false });
-  const frames = new Konva.Layer({ listening: false });
-  stage.add(background, labels, frames);
   const label = (layer: Konva.Layer, id: string | undefined, value: string, left: number, top: number, size: number, extra: Record<string, unknown> = {}): Text => {
     const t = new Text({ ...(id ? { id } : {}), text: value, x: x(left), y: y(top), fontSize: size * H, fill: '#fff', fontFamily: FONT, ...extra });
     layer.add(t);
@@ -89,8 +81,5 @@ export function buildTableStageBridge(): void {
     label(background, undefined, text(BRIDGE_TEXT.trumpLabel), 62.5, 7.3, 0.032);
     background.draw();
   });
-  labels.draw();
-  frames.draw();
-  useTableStage({ stage, background, labels, frames });
-  registerStage('table', stage, 'stageContainerBridge');
+  showTableStage(built, 'stageContainerBridge');
 }

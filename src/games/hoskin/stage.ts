@@ -1,10 +1,9 @@
-import { Konva, Rect, Text, vignette } from '../../platform/stage.js';
-import { mapStagePointer } from '../../platform/pointer.js';
-import { registerStage } from '../../shell/screen.js';
+import type { Konva } from '../../platform/stage.js';
+import { Rect, Text, vignette } from '../../platform/stage.js';
 import { shell } from '../../shell/state.js';
 import { getText } from '../../shell/texts.js';
 import { POSITIONS, positionId, type OtherPosition, type ScreenPosition } from '../kit/positions.js';
-import { loadStageImage, useTableStage } from '../kit/stage.js';
+import { createTableStage, loadStageImage, showTableStage } from '../kit/stage.js';
 import { BACKGROUND_PICTURE } from './screen.js';
 import { HOSKIN_TEXT } from './texts.js';
 
@@ -36,16 +35,9 @@ const START_WORDS: Record<OtherPosition, number> = { K: HOSKIN_TEXT.compass.K, D
 export const stageHeightHoskin = (): number => Math.min(shell.windowWidth, shell.windowHeight) || 480;
 
 export function buildTableStageHoskin(): void {
-  const container = document.getElementById('stageContainerHoskin');
-  if (!container) return;
-  const W = Math.max(shell.windowWidth, shell.windowHeight) || 800;
-  const H = Math.min(shell.windowWidth, shell.windowHeight) || 480;
-  const stage = new Konva.Stage({ container: container as HTMLDivElement, width: W, height: H });
-  mapStagePointer(stage);
-  const background = new Konva.Layer({ listening: false });
-  const labels = new Konva.Layer({ listening: false });
-  const frames = new Konva.Layer({ listening: false });
-  stage.add(background, labels, frames);
+  const built = createTableStage('stageContainerHoskin');
+  if (!built) return;
+  const { W, H, background, labels, frames } = built;
   const rect = (b: Box, extra: Record<string, unknown>): Rect => new Rect({ x: b[0] * W, y: b[1] * H, width: b[2] * W, height: b[3] * H, ...extra });
   const text = (layer: Konva.Layer, id: string | undefined, value: string, x: number, y: number, size: number, extra: Record<string, unknown> = {}): Text => {
     const t = new Text({ id, text: value, x: x * W, y: y * H, fontSize: size * H, fill: '#fff', fontFamily: FONT, ...extra });
@@ -115,8 +107,5 @@ export function buildTableStageHoskin(): void {
     }
     background.draw();
   });
-  labels.draw();
-  frames.draw();
-  useTableStage({ stage, background, labels, frames });
-  registerStage('table', stage, 'stageContainerHoskin');
+  showTableStage(built, 'stageContainerHoskin');
 }
