@@ -15,6 +15,7 @@ import { JOKER } from '../tiles/rules/tiles.js';
 import { type Okey101Action, decodeActionOkey101 } from './rules/actions.js';
 import { extendMeldOkey101 } from './rules/extendMeld.js';
 import { layOffAllOkey101 } from './rules/layOffAll.js';
+import { hasDrawnOkey101 } from './rules/moves.js';
 import { isValidMeldOkey101, isValidPairsListOkey101 } from './rules/meldValidity.js';
 import { handTileToEntryOkey101, okeyPairsWith, swapOkeyInPairsOkey101 } from './rules/tableMelds.js';
 import { showHandEndOkey101 } from './finishing.js';
@@ -52,7 +53,7 @@ function afterMyLay(laid: readonly HTMLElement[], restart = true): void {
 export function openWithRunsOkey101(): void {
   const h = hand101();
   if (!mayAct() || !h) return;
-  if (!h.drawn) return say(TX.mustDraw, null);
+  if (!hasDrawnOkey101(h)) return say(TX.mustDraw, null);
   if (openingOf101('G').pairsOpened) return;
   const groups = rackGroups101(rackForChecks101()).filter((g) => isValidMeldOkey101(g.values.join(',')));
   if (groups.length === 0) return;
@@ -67,7 +68,7 @@ export function openWithRunsOkey101(): void {
 export function openWithPairsOkey101(): void {
   const h = hand101();
   if (!mayAct() || !h) return;
-  if (!h.drawn) return say(TX.mustDraw, null);
+  if (!hasDrawnOkey101(h)) return say(TX.mustDraw, null);
   if (myHand101().length === 2) return say(TX.lastTwo, TX.warning);
   const groups = rackGroups101(rackForPairs101()).filter((g) => isValidPairsListOkey101(g.values.join(',')));
   if (groups.length === 0) return;
@@ -100,7 +101,7 @@ export function tapMeldOkey101(index: number, e: MouseEvent, el: HTMLElement): v
   const meld = h?.melds[index];
   const { tiles, els } = selection();
   if (!h || !meld || tiles.length === 0) return;
-  if (!h.drawn && frames.turn.G) return say(TX.mustDraw, null);
+  if (!hasDrawnOkey101(h) && frames.turn.G) return say(TX.mustDraw, null);
   if (!isMyTurnOkey101()) return;
   const o = openingOf101('G');
   const hand = myHand101();
@@ -145,7 +146,7 @@ export function layOffAllTilesOkey101(): void {
   const h = hand101();
   if (!h || h.melds.length === 0 || !mayAct()) return;
   if (!openingOf101('G').opened) return say(TX.notOpened, TX.warning);
-  if (!h.drawn) return say(TX.mustDraw, TX.warning);
+  if (!hasDrawnOkey101(h)) return say(TX.mustDraw, TX.warning);
   const plan = layOffAllOkey101(okey101.game, 'G');
   let laid = 0;
   let okeyBack = false;

@@ -14,7 +14,7 @@ import { isInRackBox, OKEY101_RACK } from '../tiles/rack/slots.rules.js';
 import { canFinishOkey101 } from './rules/finishCheck.js';
 import type { Okey101Action } from './rules/actions.js';
 import type { Played101 } from './rules/moves.js';
-import { takenUsedOkey101 } from './rules/moves.js';
+import { hasDrawnOkey101, takenUsedOkey101 } from './rules/moves.js';
 import { handHooks } from './hand.js';
 import { showHandEndOkey101 } from './finishing.js';
 import { hand101, isMyTurnOkey101, myAction101, myHand101, myMove101, openingOf101 } from './play.js';
@@ -116,7 +116,7 @@ function discard(el: HTMLElement, tile: number, e: { totalX: number; totalY: num
     say(TX.useTaken, TX.info);
     return backToRack(el, e);
   }
-  if (!h.drawn) {
+  if (!hasDrawnOkey101(h)) {
     say(TX.drawFirst, TX.info);
     return backToRack(el, e);
   }
@@ -162,7 +162,7 @@ function finishDrop(el: HTMLElement, tile: number): boolean {
   const hand = myHand101();
   if (!h || !table.playActive) return false;
   if (hand.length === 22 && canFinishOkey101(hand, tile, rackForChecks101(el), h.okey).ok) return finishMineOkey101({ kind: 'finish', lossless: h.melds.length === 0, tile });
-  if (hand.length === 1 && openingOf101('G').opened && h.drawn) return finishMineOkey101({ kind: 'finish', lossless: false, tile });
+  if (hand.length === 1 && openingOf101('G').opened && hasDrawnOkey101(h)) return finishMineOkey101({ kind: 'finish', lossless: false, tile });
   return false;
 }
 

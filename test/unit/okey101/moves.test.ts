@@ -25,6 +25,8 @@ describe('who may move when', () => {
     ['a discard onto an empty pile is "s"', { drawn: true, pile: [] }, 'G', { kind: 'discard', tile: 14 }, false],
     ['"s" onto an empty pile', { drawn: true, pile: [] }, 'G', { kind: 'exhausted', tile: 14 }, true],
     ['"s" with tiles in the pile', { drawn: true }, 'G', { kind: 'exhausted', tile: 14 }, false],
+    ['"s" with nothing drawn: there is nothing to draw', { pile: [] }, 'G', { kind: 'exhausted', tile: 14 }, true],
+    ['"s" with nothing drawn, off turn', { pile: [] }, 'D', { kind: 'exhausted', tile: 14 }, false],
     ['a discard with laid melds that do not open', { drawn: true, hands: bottom([20, 21]), melds: [meld('1,2,3', 'G')] }, 'G', { kind: 'discard', tile: 20 }, false],
     ['a discard after opening', { drawn: true, hands: bottom(twenty), melds: [meld('11,12,13', 'G'), meld('37,38,39', 'G'), meld('50,51,52', 'G'), meld('9,22,35', 'G')] }, 'G', { kind: 'discard', tile: 20 }, true],
     ['a take-back of melds that do not open', { drawn: true, melds: [meld('1,2,3', 'G')] }, 'G', { kind: 'takeBack' }, true],

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { autoPlayOnTimeoutOkey101 } from '../../../src/games/okey101/robot/autoPlay.rules.js';
+import { type AutoMessage101, autoPlayOnTimeoutOkey101 } from '../../../src/games/okey101/robot/autoPlay.rules.js';
 import { type AfterMove101, type Consider101, afterMoveOkey101, considerDiscardOkey101, finishNowOkey101, finishOrDiscardOkey101 } from '../../../src/games/okey101/robot/decisions.rules.js';
 import { layOffStepOkey101 } from '../../../src/games/okey101/robot/layOff.rules.js';
 import type { Okey101Action } from '../../../src/games/okey101/rules/actions.js';
+import { playMoveOkey101 } from '../../../src/games/okey101/rules/moves.js';
+import { playActionOkey101 } from '../../../src/games/okey101/rules/playActions.js';
+import { type Okey101Game, type Okey101Hand, allTilesOkey101 } from '../../../src/games/okey101/rules/record.js';
 import type { TableMeld } from '../../../src/games/okey101/rules/tableMelds.js';
 import { gameWith, meld, range } from './fixtures.js';
 
@@ -21,7 +24,15 @@ describe('weighing the previous discard', () => {
     ['no discard to weigh: draw', HAND_101, [], false, 0, { kind: 'draw', meldScore: 0 }],
     ['more than 20 tiles in melds with the discard: take it and finish', [...range(1, 13), ...range(14, 21)], [22], false, 0, { kind: 'finishNow', meldScore: 136 }],
   ])('%s', (_name, hand, takeFrom, opened, meldScore, out) => {
-    expect(considerDiscardOkey101({ hand, takeFrom, okey: 27, opened, meldScore })).toEqual(out);
+    expect(considerDiscardOkey101({ hand, takeFrom, okey: 27, opened, meldScore, pileSize: 20 })).toEqual(out);
+  });
+
+  it.each<[string, number[], number[], Consider101]>([
+    ['a draw it would make: none, straight to the discard', HAND_100, [10], { kind: 'noDraw', meldScore: 100 }],
+    ['no discard to weigh: none either', HAND_101, [], { kind: 'noDraw', meldScore: 0 }],
+    ['a discard worth taking is still taken', HAND_101, [10], { kind: 'take', meldScore: 101 }],
+  ])('with the pile gone, %s', (_name, hand, takeFrom, out) => {
+    expect(considerDiscardOkey101({ hand, takeFrom, okey: 27, opened: false, meldScore: 0, pileSize: 0 })).toEqual(out);
   });
 });
 
@@ -130,6 +141,65 @@ describe('automatic play of my timed-out turn', () => {
       { kind: 'move', move: { kind: 'discard', tile: 14 } },
     ]);
     expect(r.value.game.totals).toEqual([0, 101, 0, 0]);
+  });
+
+  // Every step replayed through the rules, the tiles of the hand the same at each step.
+  const replay = (game: Okey101Game, messages: AutoMessage101[]): Okey101Game => {
+    const tiles = (g: Okey101Game) => (g.hand === null ? null : allTilesOkey101(g.hand).sort((a, b) => a - b));
+    const start = tiles(game);
+    let g = game;
+    for (const m of messages) {
+      const p = m.kind === 'move' ? playMoveOkey101(g, 'G', m.move) : playActionOkey101(g, 'G', m.action);
+      if (!p.ok) throw new Error(p.error);
+      g = p.value.game;
+      if (g.hand !== null) expect(tiles(g)).toEqual(start);
+    }
+    return g;
+  };
+
+  it.each<[string, Partial<Okey101Hand>, number[], AutoMessage101[]]>([
+    [
+      'a taken tile laid in melds that do not open: taken back, put back, and "s" with nothing to draw',
+      { drawn: true, taken: 3, melds: [meld('1,2,3', 'G')] },
+      [5, 8, 14, 16, 19, 20, 22, 34, 40, 48, 11, 12, 13, 36, 37, 38, 43, 44, 45],
+      [
+        { kind: 'move', move: { kind: 'takeBack' } },
+        { kind: 'move', move: { kind: 'putBack', tile: 3 } },
+        { kind: 'move', move: { kind: 'exhausted', tile: 2 } },
+      ],
+    ],
+    [
+      'a taken tile not laid goes back and the weighed discard is not worth taking: "s"',
+      { drawn: true, taken: 10 },
+      [...HAND_100, 10],
+      [
+        { kind: 'move', move: { kind: 'putBack', tile: 10 } },
+        { kind: 'move', move: { kind: 'exhausted', tile: 14 } },
+      ],
+    ],
+    ['nothing drawn and nothing to weigh: "s"', {}, HAND_100, [{ kind: 'move', move: { kind: 'exhausted', tile: 14 } }]],
+  ])('with an empty pile: %s', (_name, change, hand, messages) => {
+    const game = mine(hand.sort((a, b) => a - b), { pile: [], ...change });
+    const r = autoPlayOnTimeoutOkey101(game, 'G', facts);
+    if (!r.ok || r.value === null) throw new Error(r.ok ? 'no turn' : r.error);
+    expect(r.value.messages).toEqual(messages);
+    // Nobody opened: the hand is dealt again by the next dealer.
+    expect(r.value.end).toEqual({ kind: 'redeal' });
+    expect(replay(game, r.value.messages)).toEqual(r.value.game);
+    expect(r.value.game).toMatchObject({ hand: null, dealer: 'D' });
+  });
+
+  it('with the pile gone and melds over 100 in the hand: opens without a draw, then "s" scores the hand', () => {
+    const hand = [10, ...HAND_101.filter((t) => t !== 48)].sort((a, b) => a - b);
+    const game = mine(hand, { pile: [] });
+    const r = autoPlayOnTimeoutOkey101(game, 'G', facts);
+    if (!r.ok || r.value === null) throw new Error(r.ok ? 'no turn' : r.error);
+    expect(r.value.messages).toEqual([
+      { kind: 'action', action: { kind: 'open', melds: MELDS_101 } },
+      { kind: 'move', move: { kind: 'exhausted', tile: 14 } },
+    ]);
+    expect(r.value.end).toMatchObject({ kind: 'scored', finisher: null });
+    expect(replay(game, r.value.messages)).toEqual(r.value.game);
   });
 
   it('laying off the last tile finishes with the indicator', () => {

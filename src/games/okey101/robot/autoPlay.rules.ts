@@ -126,7 +126,8 @@ class AutoRun {
   }
 
   drawAndOpen(): void {
-    if (!this.move({ kind: 'draw' })) return;
+    // With the pile gone the turn goes on as after a draw, with the hand as it is.
+    if (this.h.pile.length > 0 && !this.move({ kind: 'draw' })) return;
     const found = this.plan(this.hand);
     if (found.melds.length > 0 && !this.opened) this.meldScore = found.points;
     if (this.meldScore > 100 && found.melds.length > 0 && !this.act({ kind: 'open', melds: found.melds })) return;
@@ -173,9 +174,10 @@ class AutoRun {
     const o = openingAt(this.h, this.pos);
     if (o.melds > 0 && !o.opened) {
       if (!this.move({ kind: 'takeBack' })) return;
+      // The taken tile is unused again: back it goes, and a tile is drawn while the pile lasts.
       if (!takenUsedOkey101(this.h)) {
         if (!this.move({ kind: 'putBack', tile: this.h.taken })) return;
-        if (!this.move({ kind: this.h.pile.length > 0 ? 'draw' : 'take' })) return;
+        if (this.h.pile.length > 0 && !this.move({ kind: 'draw' })) return;
       }
     }
     const hand = this.hand;

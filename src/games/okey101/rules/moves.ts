@@ -59,6 +59,14 @@ export function takenUsedOkey101(h: Okey101Hand): boolean {
   return h.taken === 0 || !handOf(h, h.turn).includes(h.taken);
 }
 
+/**
+ * The position on turn may lay and discard: it drew or took, or the pile is gone and there is
+ * nothing left to draw (the next discard, "s", ends the hand). A take stays open to it.
+ */
+export function hasDrawnOkey101(h: Pick<Okey101Hand, 'drawn' | 'pile'>): boolean {
+  return h.drawn || h.pile.length === 0;
+}
+
 /** A discard is usable when it is the okey, the okey's partner in a pair, or fits a table meld. */
 export function isUsableDiscardOkey101(tile: number, melds: readonly TableMeld[], okey: number): boolean {
   if (tile === okey) return true;
@@ -84,7 +92,7 @@ export function checkMoveOkey101(g: Okey101Game, pos: ScreenPosition, m: Okey101
       return opening.melds > 0 && !opening.opened ? ok(true) : fail('take-back: no melds that do not open');
     case 'discard':
     case 'exhausted': {
-      if (!h.drawn) return fail('discard: nothing drawn');
+      if (!hasDrawnOkey101(h)) return fail('discard: nothing drawn');
       if (!takenUsedOkey101(h)) return fail('discard: the taken tile is not used');
       if (hand.length < 2 || !hand.includes(m.tile)) return fail('discard: not a tile to spare');
       if (opening.melds > 0 && !opening.opened) return fail('discard: melds laid that do not open');

@@ -7,7 +7,7 @@ import { extendMeldOkey101 } from './extendMeld.js';
 import { finishesWithHandOkey101 } from './finishCheck.js';
 import { isValidPairsListOkey101 } from './meldValidity.js';
 import type { Played101 } from './moves.js';
-import { takenUsedOkey101 } from './moves.js';
+import { hasDrawnOkey101, takenUsedOkey101 } from './moves.js';
 import { type Okey101Game, type Okey101Hand, closeHandOkey101, handOf, openingAt, withHand, withoutTiles } from './record.js';
 import { scoreHandOkey101 } from './scoring.js';
 import { type TableMeld, isValidTableMeldOkey101, meldHandTilesOkey101, okeyPairsWith, swapOkeyInPairsOkey101 } from './tableMelds.js';
@@ -80,7 +80,7 @@ export function checkFinishOkey101(h: Okey101Hand, pos: ScreenPosition, a: Okey1
     return finishesWithHandOkey101(hand, a.tile, h.okey).ok ? ok(true) : fail('finish: the hand does not finish');
   }
   if (a.lossless) return fail('finish: lossless only from a full hand');
-  if (!h.drawn || !openingAt(h, pos).opened) return fail('finish: not opened or nothing drawn');
+  if (!hasDrawnOkey101(h) || !openingAt(h, pos).opened) return fail('finish: not opened or nothing drawn');
   if (hand.length === 1) return a.tile === hand[0] && takenUsedOkey101(h) ? ok(true) : fail('finish: not the last tile');
   if (hand.length === 0) return a.tile === h.indicator ? ok(true) : fail('finish: an empty hand finishes with the indicator');
   return fail('finish: tiles left');
@@ -90,7 +90,7 @@ export function checkFinishOkey101(h: Okey101Hand, pos: ScreenPosition, a: Okey1
 export function playActionOkey101(g: Okey101Game, pos: ScreenPosition, a: Okey101Action): Result<Played101> {
   const h = g.hand;
   if (h === null) return fail('action: no hand runs');
-  if (h.turn !== pos || !h.drawn) return fail('action: not on turn after a draw');
+  if (h.turn !== pos || !hasDrawnOkey101(h)) return fail('action: not on turn after a draw');
   if (a.kind !== 'finish') {
     const c = change(h, pos, a);
     if (!c.ok) return c;
