@@ -45,7 +45,7 @@ const MELDS_20: TableMeld[] = [
 
 describe('101 robot decisions and hints', () => {
   bench('consider the previous discard', () => {
-    considerDiscardOkey101({ hand: HAND_21, takeFrom: [10], okey: 27, opened: false, meldScore: 0 });
+    considerDiscardOkey101({ hand: HAND_21, takeFrom: [10], okey: 27, opened: false, meldScore: 0, pileSize: 20 });
   });
   bench('finish or discard', () => {
     finishOrDiscardOkey101({ hand: HAND_22, heldBack: [], melds: MELDS_20, okey: 27, indicator: 26, pileSize: 10 });

@@ -106,18 +106,20 @@ export function startRobotTurnOkey101(pos: RobotPosition101): void {
   const h = hand101();
   if (!playing(pos) || !h) return;
   const opened = openingOf101(pos).opened;
-  const c = ROBOT_STEPS_101[pos].considerDiscard({ hand: handOf(h, pos), takeFrom: discardsOf(h, takeFromPositionOkey(pos)), okey: h.okey, opened, meldScore: okey101.robotMeldScore[pos] });
+  const c = ROBOT_STEPS_101[pos].considerDiscard({ hand: handOf(h, pos), takeFrom: discardsOf(h, takeFromPositionOkey(pos)), okey: h.okey, opened, meldScore: okey101.robotMeldScore[pos], pileSize: h.pile.length });
   okey101.robotMeldScore[pos] = c.meldScore;
   if (c.kind === 'finishNow') {
     // the weighed discard is taken first, so the finish holds the tiles it was found with
     if (robotMove(pos, { kind: 'take' })) later(pos, () => carryOut(pos, { kind: 'finish', action: finishNowOkey101(hand101()?.indicator ?? 0, (hand101()?.melds.length ?? 0) === 0) }));
     return;
   }
-  if (robotMove(pos, { kind: c.kind })) later(pos, () => afterRobotMove(pos, c.kind, opened));
+  // with the pile gone there is no draw to show; the turn goes on as after one
+  if (c.kind === 'noDraw') afterRobotMove(pos, c.kind, opened);
+  else if (robotMove(pos, { kind: c.kind })) later(pos, () => afterRobotMove(pos, c.kind, opened));
 }
 
 /** After the draw or take has been shown: finish at once, open, then lay off step by step. */
-function afterRobotMove(pos: RobotPosition101, moved: 'draw' | 'take', opened: boolean): void {
+function afterRobotMove(pos: RobotPosition101, moved: 'draw' | 'take' | 'noDraw', opened: boolean): void {
   const h = hand101();
   if (!playing(pos) || !h) return;
   const after = afterMoveOkey101({ hand: handOf(h, pos), okey: h.okey, opened, meldScore: okey101.robotMeldScore[pos], moved });

@@ -36,17 +36,19 @@ export interface ConsiderInput101 {
   okey: number;
   opened: boolean;
   meldScore: number; // kept from the last decision while opened
+  pileSize: number; // tiles left to draw
 }
 
 export type Consider101 =
   | { kind: 'finishNow'; meldScore: number } // more than 20 tiles in melds with the candidate: take it and finish
-  | { kind: 'draw' | 'take'; meldScore: number };
+  | { kind: 'draw' | 'take'; meldScore: number }
+  | { kind: 'noDraw'; meldScore: number }; // a draw with the pile gone: the turn goes on as after one
 
 /** The consider, collect and decide steps: weigh the previous discard with the hand. */
 export function considerDiscardOkey101(c: ConsiderInput101): Consider101 {
   const candidate = c.takeFrom[c.takeFrom.length - 1] ?? 0;
   // No discard to weigh: draw (a take from an empty pile is no move).
-  if (candidate === 0) return { kind: 'draw', meldScore: c.meldScore };
+  if (candidate === 0) return { kind: c.pileSize > 0 ? 'draw' : 'noDraw', meldScore: c.meldScore };
   const hand = sortTiles(c.hand.length < 22 ? [...c.hand, candidate] : c.hand);
   const found = findMeldsOkey101(hand, c.okey);
   const meldScore = found.melds.length > 0 && !c.opened ? found.points : c.meldScore;
@@ -56,7 +58,8 @@ export function considerDiscardOkey101(c: ConsiderInput101): Consider101 {
     loose = withoutSome(hand, found.tiles);
   }
   const draw = loose.includes(candidate) || (!c.opened && meldScore < TAKE_POINTS);
-  return { kind: draw ? 'draw' : 'take', meldScore };
+  if (!draw) return { kind: 'take', meldScore };
+  return { kind: c.pileSize > 0 ? 'draw' : 'noDraw', meldScore };
 }
 
 /** The hand less one copy of each tile that is there. */
@@ -74,7 +77,7 @@ export interface AfterMoveInput101 {
   okey: number;
   opened: boolean;
   meldScore: number;
-  moved: 'draw' | 'take';
+  moved: 'draw' | 'take' | 'noDraw';
 }
 
 export type AfterMove101 =
@@ -85,7 +88,7 @@ export type AfterMove101 =
 export function afterMoveOkey101(a: AfterMoveInput101): AfterMove101 {
   const found = findMeldsOkey101(a.hand, a.okey);
   if (found.melds.length > 0 && found.tiles.length > FINISH_MELDED) return { kind: 'finishNow', meldScore: a.meldScore };
-  const meldScore = a.moved === 'draw' && found.melds.length > 0 && !a.opened ? found.points : a.meldScore;
+  const meldScore = a.moved !== 'take' && found.melds.length > 0 && !a.opened ? found.points : a.meldScore;
   const lay = found.melds.length > 0 && (a.moved === 'take' || meldScore > OPENING_POINTS);
   // Laid melds are no longer in the hand, so nothing is held back for them.
   return lay ? { kind: 'continue', lay: found.melds, meldScore, heldBack: [] } : { kind: 'continue', lay: [], meldScore, heldBack: found.tiles };

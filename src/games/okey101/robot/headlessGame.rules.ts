@@ -27,6 +27,7 @@ export interface HeadlessHooks101 {
   afterStep?: (game: Okey101Game) => void; // after every applied move or action
   onHandEnd?: (end: HandEnd101, before: Okey101Game, after: Okey101Game) => void;
   onMessage?: (m: Outgoing101) => void;
+  beforeTurn?: (game: Okey101Game) => Okey101Game; // a soak's own change before a regular turn: a person's moves, a pile gone early
 }
 
 export interface HeadlessResult101 {
@@ -89,14 +90,15 @@ export function runHeadlessGameOkey101(randomInt: RandomInt, hooks: HeadlessHook
   const robotTurn = (pos: RobotPosition101): void => {
     r.decisions++;
     const opened = openingAt(hand(), pos).opened;
-    const c = ROBOT_STEPS_101[pos].considerDiscard({ hand: handOf(hand(), pos), takeFrom: discardsOf(hand(), takeFromPositionOkey(pos)), okey: hand().okey, opened, meldScore: meldScore[pos] });
+    const c = ROBOT_STEPS_101[pos].considerDiscard({ hand: handOf(hand(), pos), takeFrom: discardsOf(hand(), takeFromPositionOkey(pos)), okey: hand().okey, opened, meldScore: meldScore[pos], pileSize: hand().pile.length });
     meldScore[pos] = c.meldScore;
     if (c.kind === 'finishNow') {
       // The weighed discard is taken first, so the finish holds the tiles it was found with.
       move(pos, { kind: 'take' });
       return act(pos, finishNowOkey101(hand().indicator, hand().melds.length === 0));
     }
-    move(pos, { kind: c.kind });
+    // With the pile gone there is no draw; the turn goes on as after one.
+    if (c.kind !== 'noDraw') move(pos, { kind: c.kind });
     r.decisions++;
     const after = afterMoveOkey101({ hand: handOf(hand(), pos), okey: hand().okey, opened, meldScore: meldScore[pos], moved: c.kind });
     meldScore[pos] = after.meldScore;
@@ -148,6 +150,11 @@ export function runHeadlessGameOkey101(randomInt: RandomInt, hooks: HeadlessHook
       finishOrDiscard(dealer, ROBOT_STEPS_101[dealer].playFirstTurn(view(dealer)));
     }
     while (game.hand !== null) {
+      if (hooks.beforeTurn) {
+        game = hooks.beforeTurn(game);
+        hooks.afterStep?.(game);
+        if (game.hand === null) throw new Error('the hand ended before a turn');
+      }
       const pos = game.hand.turn;
       if (pos === 'G') bottomTurn();
       else robotTurn(pos);
