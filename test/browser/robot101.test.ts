@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot, type HarnessPage } from './harness/index.js';
-import { closeNotices, drag, offlineWithStoredLogin, useRig } from './clientPage.js';
+import { closeNotices, drag, offlineStartReady, offlineWithStoredLogin, useRig } from './clientPage.js';
 import { picturesLoaded, seen101 } from './okey101Table.js';
 
 const t = useRig();
@@ -62,6 +62,18 @@ describe('101 against the computer players, offline', () => {
     expect(wins! + losses!).toBe(8);
     expect(points).not.toBe(500);
     expect(page.uncaughtErrors).toEqual([]);
+
+    // the next start keeps the result and shows it on my card in the robot room
+    await page.reload();
+    await offlineStartReady(page);
+    expect(await stored(page)).toEqual([wins, losses, points]);
+    await page.click('#robotGamesButton');
+    await page.waitForSelector('#roomBar');
+    await page.click('#roomMenuButton');
+    await page.waitForSelector('#roomUsersList .userRow');
+    expect(await page.textContent('#profile_score')).toBe(String(points));
+    expect([await page.textContent('#profile_wins'), await page.textContent('#profile_losses')]).toEqual([String(wins), String(losses)]);
+    await screenshot(page, 'robot-101-kept-result');
     await page.close();
   });
 });
