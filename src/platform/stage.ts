@@ -1,5 +1,5 @@
-// The canvas scene graph: Konva's core with the shapes the welcome picture draws, loaded with
-// the first picture that needs it (the table shapes are in stageShapes.ts).
+// The canvas scene graph: Konva's core with its rectangle and text shapes, loaded with the
+// first table (the other table shapes are in stageShapes.ts).
 import Konva from 'konva/lib/Core';
 import { Rect } from 'konva/lib/shapes/Rect';
 import { Text } from 'konva/lib/shapes/Text';

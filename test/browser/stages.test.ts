@@ -21,14 +21,19 @@ async function stageCounts(page: HarnessPage): Promise<StageCounts> {
   });
 }
 
+/** The welcome picture, drawn without a canvas, is on the page. */
+const welcomeShown = (page: HarnessPage): Promise<boolean> => page.evaluate(() => document.querySelector('#welcomeStageContainer #welcomeStage #welcomeOnlinePlayers') !== null);
+
 describe('stages', () => {
-  it('the welcome stage goes with the start screen, a table stage with its table', async () => {
+  it('the welcome picture goes with the start screen, a table stage with its table', async () => {
     const page = await t.rig.open(await offlineUrl());
     await offlineStartReady(page);
-    // the welcome picture comes with its library, a moment after the panel
-    await expect.poll(() => stageCounts(page), { timeout: 10_000 }).toEqual({ attached: 1, detached: 0 });
+    expect(await welcomeShown(page)).toBe(true);
+    expect(await stageCounts(page)).toEqual({ attached: 0, detached: 0 });
     await page.click('#robotGamesButton');
     await page.waitForSelector('#roomBar');
+    expect(await welcomeShown(page)).toBe(false);
+    expect(await page.$('#welcomeStage')).toBeNull();
     expect(await stageCounts(page)).toEqual({ attached: 0, detached: 0 });
     await page.click('#newTableButton');
     await page.click('#createTabRobot');
