@@ -1,10 +1,16 @@
 import type * as Drag from './drag.js';
 import type { DragKind } from './drag.js';
+import { runInSlices } from './slices.js';
 
 // interact.js loads with the first screen that can drag something, not with the first script:
-// kinds named before that wait here and are set up together when it arrives.
+// kinds named before that wait here. Once it has loaded they are set up a few at a time, each
+// batch in a task of its own, so that evaluating the library and setting up every game's kinds
+// do not add up to one long task on a slow phone.
 
 type DragLibrary = typeof Drag;
+
+/** Setting up kinds stops for the next task after this long. */
+const SLICE_MS = 8;
 
 const waiting: Array<[string, DragKind]> = [];
 let library: DragLibrary | null = null;
@@ -19,10 +25,10 @@ export function registerDragKindLater(className: string, kind: DragKind): void {
 /** Starts loading the drag library once; resolves when every kind named so far is set up. */
 export function loadDragLibrary(): Promise<void> {
   loading ??= import('./drag.js').then(
-    (lib) => {
-      library = lib;
-      for (const [name, kind] of waiting.splice(0)) lib.registerDragKind(name, kind);
-    },
+    (lib) =>
+      runInSlices(waiting, ([name, kind]) => lib.registerDragKind(name, kind), SLICE_MS).then(() => {
+        library = lib;
+      }),
     (fault: unknown) => {
       // a failed load is tried again by the next screen that needs it
       loading = null;
