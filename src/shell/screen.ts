@@ -6,7 +6,7 @@ import { shell } from './state.js';
 // an upright window, the active canvas stage is resized and rescaled, and the size-dependent
 // style rules follow the longer side of the window.
 
-/** The part of a canvas stage the fitting needs (a Konva stage has it). */
+/** The part of a stage the fitting needs (a Konva stage and the welcome picture have it). */
 export interface FittableStage {
   width(): number;
   width(w: number): unknown;
