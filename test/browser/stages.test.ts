@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { HarnessPage } from './harness/index.js';
 import { closeNotices, offlineStartReady, offlineUrl, useRig } from './clientPage.js';
+import { twoAtTable } from './tavlaTable.js';
 
 // Canvases go with their screens: the library's stage list holds no stage whose container has
-// left the page.
+// left the page. A table's stage stacks its layers as its game lists them.
 
 const t = useRig();
 
@@ -48,5 +49,20 @@ describe('stages', () => {
     expect(await stageCounts(page)).toEqual({ attached: 0, detached: 0 });
     expect(page.uncaughtErrors).toEqual([]);
     await page.close();
+  });
+
+  it("Tavla's board lies between the felt and the names and frames", async () => {
+    const { players } = await twoAtTable(t, ['katman1', 'katman2'], 'g', 1);
+    const page = players[0].page;
+    const layers = await page.evaluate(() => {
+      const konva = (window as unknown as { Konva: { stages: Array<{ container(): HTMLElement; getLayers(): Array<{ find(s: string): Array<{ id(): string }>; getChildren(): unknown[] }> }> } }).Konva;
+      const stage = konva.stages.find((s) => s.container().id === 'stageContainerTavla');
+      return stage?.getLayers().map((l) => ({ shapes: l.getChildren().length, ids: l.find('Rect, Text').map((n) => n.id()).filter((id) => id !== '') })) ?? [];
+    });
+    expect(layers.map((l) => l.ids)).toEqual([[], [], ['topNameText', 'topScoreText', 'bottomNameText', 'bottomScoreText'], ['topTurnFrame', 'topReadyFrame', 'bottomTurnFrame', 'bottomReadyFrame']]);
+    // the 24 points, the trays and the hinges are drawn on the board layer
+    expect(layers[1]?.shapes).toBeGreaterThan(24);
+    await page.screenshot({ path: 'test-dist/tavla-stage.png' });
+    expect(page.uncaughtErrors).toEqual([]);
   });
 });

@@ -48,25 +48,29 @@ export function loadStageImage(src: string, then: (img: HTMLImageElement) => voi
   img.src = src;
 }
 
-/** The three layers a table screen draws on, sized to the landscape window. */
-export interface NewTableStage extends TableStage {
-  W: number;
-  H: number;
-}
+/** The layers every table screen draws on, bottom to top. */
+export type TableLayerName = 'background' | 'labels' | 'frames';
+const TABLE_LAYERS: readonly TableLayerName[] = ['background', 'labels', 'frames'];
 
-/** A game's stage builder starts here with its container's id, draws, then calls `showTableStage`. */
-export function createTableStage(containerId: string): NewTableStage | null {
+/** The layers a table screen draws on, sized to the landscape window; a game may stack its own among them. */
+export type NewTableStage<Extra extends string = never> = TableStage & Record<Extra, Layer> & { W: number; H: number };
+
+/**
+ * A game's stage builder starts here with its container's id and, where it draws on more layers,
+ * the whole stack bottom to top; it draws, then calls `showTableStage`.
+ */
+export function createTableStage<Extra extends string = never>(containerId: string, order: readonly (TableLayerName | Extra)[] = TABLE_LAYERS): NewTableStage<Extra> | null {
   const container = document.getElementById(containerId);
   if (!container) return null;
   const W = Math.max(shell.windowWidth, shell.windowHeight) || 800;
   const H = Math.min(shell.windowWidth, shell.windowHeight) || 480;
   const stage = new Konva.Stage({ container: container as HTMLDivElement, width: W, height: H });
   mapStagePointer(stage);
-  const background = new Konva.Layer({ listening: false });
-  const labels = new Konva.Layer({ listening: false });
-  const frames = new Konva.Layer({ listening: false });
-  stage.add(background, labels, frames);
-  return { stage, background, labels, frames, W, H };
+  // a stack that leaves out one of the shared layers still gets it, on top
+  const names = [...order, ...TABLE_LAYERS.filter((n) => !order.includes(n))];
+  const layers = Object.fromEntries(names.map((n) => [n, new Konva.Layer({ listening: false })])) as Record<TableLayerName | Extra, Layer>;
+  for (const n of names) stage.add(layers[n]);
+  return { ...layers, stage, W, H } as NewTableStage<Extra>;
 }
 
 /** The seat's hidden turn and ready frames (`turnFrame<Pos>`, `readyFrame<Pos>`) around its panel, in pixels. */
@@ -75,10 +79,9 @@ export function addSeatFrames(layer: Layer, posId: string, x: number, y: number,
   layer.add(new Rect({ id: `readyFrame${posId}`, x: x + 3, y: y + 3, width: width - 6, height: height - 6, stroke: '#39e06f', strokeWidth: 3, cornerRadius: 6, visible: false }));
 }
 
-/** The built stage becomes the table's: drawn, current, and kept sized with its container. */
+/** The built stage becomes the table's: drawn (the background once its picture is in), current, and kept sized with its container. */
 export function showTableStage(built: TableStage, containerId: string): void {
-  built.labels.draw();
-  built.frames.draw();
+  for (const layer of built.stage.getLayers()) if (layer !== built.background) layer.draw();
   useTableStage(built);
   registerStage('table', built.stage, containerId);
 }

@@ -1,9 +1,7 @@
-import { Konva, Rect, Text, vignette } from '../../platform/stage.js';
-import { mapStagePointer } from '../../platform/pointer.js';
+import type { Konva } from '../../platform/stage.js';
+import { Rect, Text, vignette } from '../../platform/stage.js';
 import { Circle, Line } from '../../platform/stageShapes.js';
-import { registerStage } from '../../shell/screen.js';
-import { shell } from '../../shell/state.js';
-import { loadStageImage, useTableStage } from '../kit/stage.js';
+import { createTableStage, loadStageImage, showTableStage } from '../kit/stage.js';
 import { pointLeftPercent } from './rules/geometry.js';
 import { suffixOf } from './screen.js';
 import type { TavlaLetter } from './state.js';
@@ -20,19 +18,12 @@ const FRAME_STOPS = [0, '#210000', 0.5, '#740000', 1, '#210000'];
 
 export function buildTableStageTavla(letter: TavlaLetter): void {
   const id = `stageContainer${suffixOf(letter)}`;
-  const container = document.getElementById(id);
-  if (!container) return;
-  const W = Math.max(shell.windowWidth, shell.windowHeight) || 800;
-  const H = Math.min(shell.windowWidth, shell.windowHeight) || 480;
+  // the board lies between the felt and the names
+  const built = createTableStage(id, ['background', 'board', 'labels', 'frames']);
+  if (!built) return;
+  const { W, H, background, board, labels, frames } = built;
   const x = (p: number): number => (p * W) / 100;
   const y = (p: number): number => (p * H) / 100;
-  const stage = new Konva.Stage({ container: container as HTMLDivElement, width: W, height: H });
-  mapStagePointer(stage);
-  const background = new Konva.Layer({ listening: false });
-  const board = new Konva.Layer({ listening: false });
-  const labels = new Konva.Layer({ listening: false });
-  const frames = new Konva.Layer({ listening: false });
-  stage.add(background, board, labels, frames);
   drawBoard(board, x, y);
   for (const side of ['top', 'bottom'] as const) {
     const [l, t, w, h] = BOXES[side];
@@ -49,12 +40,7 @@ export function buildTableStageTavla(letter: TavlaLetter): void {
     background.add(vignette(W, H));
     background.draw();
   });
-  background.draw();
-  board.draw();
-  labels.draw();
-  frames.draw();
-  useTableStage({ stage, background, labels, frames });
-  registerStage('table', stage, id);
+  showTableStage(built, id);
 }
 
 type Scale = (p: number) => number;
