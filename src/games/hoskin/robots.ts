@@ -7,7 +7,7 @@ import { getText } from '../../shell/texts.js';
 import { table } from '../../table/tableState.js';
 import { showFrame } from '../kit/frames.js';
 import { positionId, type OtherPosition } from '../kit/positions.js';
-import { redrawFrames, setNodeText } from '../kit/stage.js';
+import { redrawFrames } from '../kit/stage.js';
 import { markAceControlHoskin } from './robot/icons.rules.js';
 import { freshRobotMemoryHoskin } from './robot/memory.rules.js';
 import { robotSeatsOfMode } from './robot/headlessGame.rules.js';
@@ -19,7 +19,7 @@ import { newGameHoskin, openTrick } from './rules/state.js';
 import { actHoskin, dealAsSenderHoskin, myDealDue } from './flow.js';
 import { startGameHoskin } from './rules/scoring.js';
 import { syncTableValuesHoskin } from './hand.js';
-import { showSeatsHoskin } from './seats.js';
+import { showResetCompassWordsHoskin, showSeatsHoskin } from './seats.js';
 import { drawHoskin } from './show.js';
 import { hoskin } from './state.js';
 import { HOSKIN_TEXT } from './texts.js';
@@ -51,12 +51,7 @@ export function startRobotGameHoskin(): void {
   syncTableValuesHoskin();
   showSeatsHoskin(account.myNick, 'K');
   // the compass words keep the table's reset values, as the declarer line names the robot seats
-  const words = { K: HOSKIN_TEXT.compass.K, G: HOSKIN_TEXT.compass.G, D: HOSKIN_TEXT.compass.D, B: HOSKIN_TEXT.compass.B } as const;
-  const labels = { K: 'topSeatLabel', G: 'bottomSeatLabel', D: 'rightSeatLabel', B: 'leftSeatLabel' } as const;
-  for (const pos of ['K', 'G', 'D', 'B'] as const) {
-    table[labels[pos]] = getText(shell.language, words[pos]);
-    if (pos !== 'G') setNodeText(`directionLabel${positionId(pos)}`, table[labels[pos]]);
-  }
+  showResetCompassWordsHoskin();
   for (const pos of ['K', 'D', 'B'] as const) {
     const avatar = getElement(`avatarCanvas${positionId(pos)}`);
     if (avatar) avatar.style.display = 'block';

@@ -1,25 +1,37 @@
-import { drawCanvasImage, drawProfilePicture } from '../../shell/pictures.js';
 import { getElement } from '../../shell/dom.js';
-import { shell } from '../../shell/state.js';
-import { getText } from '../../shell/texts.js';
 import { openReadyPanel } from '../../table/readyPanel.js';
 import { table } from '../../table/tableState.js';
 import { frames, hideFrames, showFrame } from '../kit/frames.js';
-import { POSITIONS, positionId, type OtherPosition } from '../kit/positions.js';
-import { redrawFrames, redrawLabels, setNodeText } from '../kit/stage.js';
+import { POSITIONS, positionId } from '../kit/positions.js';
+import { redrawFrames, redrawLabels } from '../kit/stage.js';
+import { showCompassWords, showSeatPlates, type CounterKind, type SeatPlates } from '../kit/tablePeople.js';
 import { SUITS } from './rules/cards.js';
 import { refreshBidPanelHoskin } from './bidPanel.js';
 import { setPlateName } from './nodes.js';
 import { stageHeightHoskin } from './stage.js';
 import { hoskin } from './state.js';
-import { HOSKIN_TEXT } from './texts.js';
 import { nickAtHoskin, platesNamedHoskin, seatAtHoskin } from './view.js';
 
 // The seats as I see them at the Hoşkin table: plates, compass words, pictures and counters,
 // the "Otur" buttons of a spectator, the ready phase.
 
-const ROBOT_PICTURES: Record<OtherPosition, string> = { K: 'wwwres/robot2.png', D: 'wwwres/robot3.png', B: 'wwwres/robot1.png' };
-const SEAT_LABELS = { K: 'topSeatLabel', G: 'bottomSeatLabel', D: 'rightSeatLabel', B: 'leftSeatLabel' } as const;
+const COUNTER_WORDS: Record<CounterKind, string> = { wins: 'Wins', losses: 'Losses', leaves: 'Leaves' };
+
+const PLATES_HOSKIN: SeatPlates = {
+  seatAt: seatAtHoskin,
+  nickAt: nickAtHoskin,
+  compassId: (id) => `directionLabel${id}`,
+  avatarId: (id) => `avatarCanvas${id}`,
+  counterId: (kind, id) => `seatCounter${COUNTER_WORDS[kind]}${id}`,
+  zeroCounters: true,
+  writeName: (nodeId, name) => setPlateName(nodeId, name, stageHeightHoskin()),
+  // the widow's seat at a three-player table
+  fixedPicture: (pos) => (hoskin.mode === 'three' && pos === 'K' ? 'wwwres/yok.jpg' : null),
+};
+
+/** Each position's compass word as after the table's reset (top "KUZEY"), whoever sits there. */
+export const showResetCompassWordsHoskin = (): void => showCompassWords({ ...PLATES_HOSKIN, seatAt: (pos) => pos });
+
 const SIT_BUTTONS = { K: 'sitButtonBottom', G: 'sitButtonTop', D: 'sitButtonLeft', B: 'sitButtonRight' } as const;
 
 export function hideSuitControlIconsHoskin(): void {
@@ -39,28 +51,7 @@ export function showSeatsHoskin(nick: string, seat: string): void {
     area.style.display = 'none';
   }
   if (hoskin.mode !== 'four') hideSuitControlIconsHoskin();
-  for (const pos of POSITIONS) {
-    const s = seatAtHoskin(pos);
-    const name = nickAtHoskin(s);
-    const id = positionId(pos);
-    setPlateName(`namePlate${id}`, name, stageHeightHoskin());
-    const word = getText(shell.language, HOSKIN_TEXT.compass[s]);
-    table[SEAT_LABELS[pos]] = word;
-    if (pos === 'G') continue;
-    setNodeText(`directionLabel${id}`, word);
-    const avatar = getElement(`avatarCanvas${id}`);
-    if (avatar) avatar.style.display = name === '' ? 'none' : 'block';
-    if (hoskin.mode === 'three' && pos === 'K') {
-      drawCanvasImage('wwwres/yok.jpg', `avatarCanvas${id}`);
-      continue;
-    }
-    if (name === 'Robot') drawCanvasImage(ROBOT_PICTURES[pos], `avatarCanvas${id}`);
-    const user = table.tableUsers.find((u) => u.nick === name && name !== '');
-    if (user) drawProfilePicture(user.socialId, `avatarCanvas${id}`);
-    setNodeText(`seatCounterWins${id}`, String(user?.wins ?? 0));
-    setNodeText(`seatCounterLosses${id}`, String(user?.losses ?? 0));
-    setNodeText(`seatCounterLeaves${id}`, String(user?.leaves ?? 0));
-  }
+  showSeatPlates(PLATES_HOSKIN);
   for (const [s, id] of Object.entries(SIT_BUTTONS) as Array<[keyof typeof SIT_BUTTONS, string]>) {
     const b = getElement(id);
     if (b) b.style.display = table.mySeat === 'i' && nickAtHoskin(s) === '' ? 'block' : 'none';

@@ -4,7 +4,7 @@ import type { GameLetter } from '../../link/gameRegistry.js';
 import { community } from '../../community/index.js';
 import { cacheInterstitialAd } from '../../shell/ads.js';
 import { getElement } from '../../shell/dom.js';
-import { drawCanvasImage } from '../../shell/pictures.js';
+import { drawCanvasImage, drawProfilePicture } from '../../shell/pictures.js';
 import { shell } from '../../shell/state.js';
 import { getText } from '../../shell/texts.js';
 import { askAboutLeaver } from '../../table/leaving.js';
@@ -14,7 +14,8 @@ import { endVoteOnLeave } from '../../table/requests.js';
 import { nickAtSeat, removeFromTable } from '../../table/seats.js';
 import { table } from '../../table/tableState.js';
 import { hideFrames, showFrame } from './frames.js';
-import { POSITIONS, positionId, type OtherPosition } from './positions.js';
+import { SEATS, type SeatLetter } from '../tiles/rules/seatRotation.js';
+import { POSITIONS, positionId, type OtherPosition, type ScreenPosition } from './positions.js';
 import { seatAt } from './seating.js';
 import { redrawFrames, setNodeText } from './stage.js';
 
@@ -60,6 +61,76 @@ export function greetNewcomer(game: TablePeopleGame, newcomer: string, seat: str
   game.showSeats(newcomer, seat);
   community.addTableChatNotice(newcomer, getText(shell.language, joinedText));
   return false;
+}
+
+/** The picture of a plate holding "Robot", by position. */
+export const ROBOT_PICTURES: Readonly<Record<OtherPosition, string>> = { K: 'wwwres/robot2.png', D: 'wwwres/robot3.png', B: 'wwwres/robot1.png' };
+
+/** Texts 495-498: the compass word of each seat ("KUZEY" / "NORTH" at K). */
+export const COMPASS_TEXT: Readonly<Record<SeatLetter, number>> = { K: 495, G: 498, D: 496, B: 497 };
+const SEAT_LABELS = { K: 'topSeatLabel', G: 'bottomSeatLabel', D: 'rightSeatLabel', B: 'leftSeatLabel' } as const;
+const COUNTER_KINDS = ['wins', 'losses', 'leaves'] as const;
+export type CounterKind = (typeof COUNTER_KINDS)[number];
+
+/** What a game's seat plates are called and how they are filled. */
+export interface SeatPlates {
+  seatAt(pos: ScreenPosition): SeatLetter;
+  /** The name on a seat's plate, "" for an empty seat. */
+  nickAt(seat: SeatLetter): string;
+  /** Node ids of a side plate's compass word and picture canvas, by position id ("Top"). */
+  compassId(posId: string): string;
+  avatarId(posId: string): string;
+  /** Node id of a side plate's counter; a game without counters leaves it out. */
+  counterId?(kind: CounterKind, posId: string): string;
+  /** A plate nobody known stands on shows 0 in its counters; else they keep what they showed. */
+  zeroCounters?: boolean;
+  /** Writes a plate's name; as it stands unless the game fits it. */
+  writeName?(nodeId: string, name: string): void;
+  /** A picture that stands at a side whoever sits there (the widow's seat); no counters there. */
+  fixedPicture?(pos: OtherPosition): string | null;
+}
+
+/** The compass word of the seat I see at each position, on the side plates and in the table's labels. */
+export function showCompassWords(plates: SeatPlates): void {
+  for (const pos of POSITIONS) {
+    const word = getText(shell.language, COMPASS_TEXT[plates.seatAt(pos)]);
+    table[SEAT_LABELS[pos]] = word;
+    if (pos !== 'G') setNodeText(plates.compassId(positionId(pos)), word);
+  }
+}
+
+/** The four plates from my seat: names, compass words, pictures and counters. */
+export function showSeatPlates(plates: SeatPlates): void {
+  const writeName = plates.writeName ?? setNodeText;
+  showCompassWords(plates);
+  for (const pos of POSITIONS) {
+    const name = plates.nickAt(plates.seatAt(pos));
+    const id = positionId(pos);
+    writeName(`namePlate${id}`, name);
+    if (pos === 'G') continue;
+    const canvas = plates.avatarId(id);
+    const avatar = getElement(canvas);
+    if (avatar) avatar.style.display = name === '' ? 'none' : 'block';
+    const fixed = plates.fixedPicture?.(pos) ?? null;
+    if (fixed !== null) {
+      drawCanvasImage(fixed, canvas);
+      continue;
+    }
+    if (name === 'Robot') drawCanvasImage(ROBOT_PICTURES[pos], canvas);
+    const user = table.tableUsers.find((u) => u.nick === name && name !== '');
+    if (user) drawProfilePicture(user.socialId, canvas);
+    const counterId = plates.counterId;
+    if (!counterId || (!user && !plates.zeroCounters)) continue;
+    for (const kind of COUNTER_KINDS) setNodeText(counterId(kind, id), String(user?.[kind] ?? 0));
+  }
+}
+
+/** A spectator gets the "Otur" button of every seat the test picks; everybody else none. */
+export function showSitButtons({ suffix }: TablePeopleGame, free: (seat: SeatLetter) => boolean): void {
+  for (const s of SEATS) {
+    const b = getElement(`sitButton${s}${suffix}`);
+    if (b) b.style.display = table.mySeat === 'i' && free(s) ? 'block' : 'none';
+  }
 }
 
 /** A spectator sees a seat held by "Robot" as free: its plate empty, its "Otur" button offered. */

@@ -1,27 +1,27 @@
-import { drawCanvasImage, drawProfilePicture } from '../../shell/pictures.js';
-import { shell } from '../../shell/state.js';
 import { getElement } from '../../shell/dom.js';
-import { getText } from '../../shell/texts.js';
 import { refreshPlayersPanel } from '../../table/playersDialog.js';
 import { openReadyPanel } from '../../table/readyPanel.js';
 import { nickAtSeat } from '../../table/seats.js';
 import { table } from '../../table/tableState.js';
-import type { TablePeopleGame } from '../kit/tablePeople.js';
+import { showSeatPlates, showSitButtons, type SeatPlates, type TablePeopleGame } from '../kit/tablePeople.js';
 import { hideFrames } from '../kit/frames.js';
-import { POSITIONS, positionId, type OtherPosition } from '../kit/positions.js';
+import { POSITIONS, positionId } from '../kit/positions.js';
 import { allPlatesNamed, seatAt } from '../kit/seating.js';
 import { redrawFrames, redrawLabels, setNodeText } from '../kit/stage.js';
 import { hideTurnTimerBars, startTurnTimerBar } from '../kit/timerBars.js';
-import { SEATS, type ScreenPosition, type SeatLetter } from '../tiles/rules/seatRotation.js';
+import type { ScreenPosition, SeatLetter } from '../tiles/rules/seatRotation.js';
 import { okey } from './state.js';
 
 // The seats as I see them at the Okey table: name plates, compass words, counters and
 // pictures, the "Otur" buttons, the score boxes and the ready phase.
 
-/** Texts 495-498: the compass word of each seat. */
-const COMPASS_TEXT: Record<SeatLetter, number> = { K: 495, G: 498, D: 496, B: 497 };
-const ROBOT_PICTURES: Record<OtherPosition, string> = { K: 'wwwres/robot2.png', D: 'wwwres/robot3.png', B: 'wwwres/robot1.png' };
-const SEAT_LABELS = { K: 'topSeatLabel', G: 'bottomSeatLabel', D: 'rightSeatLabel', B: 'leftSeatLabel' } as const;
+const PLATES_OKEY: SeatPlates = {
+  seatAt,
+  nickAt: nickAtSeat,
+  compassId: (id) => `compass${id}`,
+  avatarId: (id) => `avatar${id}Okey`,
+  counterId: (kind, id) => `${kind}${id}`,
+};
 
 export const hideTurnTimerBarsOkey = (): void => hideTurnTimerBars('Okey');
 export const startTurnTimerBarOkey = (pos: ScreenPosition): void => startTurnTimerBar('Okey', pos);
@@ -33,26 +33,7 @@ export function showSeatsOkey(nick: string, seat: string): void {
     area.replaceChildren();
     area.style.display = 'none';
   }
-  for (const pos of POSITIONS) {
-    const s = seatAt(pos);
-    const name = nickAtSeat(s);
-    const id = positionId(pos);
-    setNodeText(`namePlate${id}`, name);
-    const word = getText(shell.language, COMPASS_TEXT[s]);
-    table[SEAT_LABELS[pos]] = word;
-    if (pos === 'G') continue;
-    setNodeText(`compass${id}`, word);
-    const avatar = getElement(`avatar${id}Okey`);
-    if (avatar) avatar.style.display = name === '' ? 'none' : 'block';
-    if (name === 'Robot') drawCanvasImage(ROBOT_PICTURES[pos], `avatar${id}Okey`);
-    const user = table.tableUsers.find((u) => u.nick === name && name !== '');
-    if (user) {
-      drawProfilePicture(user.socialId, `avatar${id}Okey`);
-      setNodeText(`wins${id}`, String(user.wins));
-      setNodeText(`losses${id}`, String(user.losses));
-      setNodeText(`leaves${id}`, String(user.leaves));
-    }
-  }
+  showSeatPlates(PLATES_OKEY);
   showSitButtonsOkey((s) => nickAtSeat(s) === '' || nickAtSeat(s) === 'Robot');
   enterReadyPhaseOkey(nick, seat);
   refreshPlayersPanel();
@@ -61,12 +42,7 @@ export function showSeatsOkey(nick: string, seat: string): void {
 }
 
 /** A spectator gets the "Otur" button of every seat the test picks; everybody else none. */
-export function showSitButtonsOkey(free: (seat: SeatLetter) => boolean): void {
-  for (const s of SEATS) {
-    const b = getElement(`sitButton${s}Okey`);
-    if (b) b.style.display = table.mySeat === 'i' && free(s) ? 'block' : 'none';
-  }
-}
+export const showSitButtonsOkey = (free: (seat: SeatLetter) => boolean): void => showSitButtons(PEOPLE_OKEY, free);
 
 /** The four running totals in their score boxes. */
 export function showScoreBoxesOkey(): void {
