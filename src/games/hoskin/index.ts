@@ -25,6 +25,7 @@ import { hoskin } from './state.js';
 import { kickFromTableHoskin, onPlayerLeftTableHoskin, onTableRequestHoskin, onVibrationHoskin, penalizeLeaverHoskin, showTableMenuHoskin } from './tableFeatures.js';
 import { HOSKIN_TEXT } from './texts.js';
 
+import '../kit/table.css';
 import './hoskin.css';
 
 // The Hoşkin table: its copies of every table feature, reached through the game registry.

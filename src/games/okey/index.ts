@@ -19,6 +19,7 @@ import { POSITIONS } from '../kit/positions.js';
 import { afterMyDrawOrTakeOkey, autoPlayOnTimeoutOkey } from './autoPlay.js';
 import { finishOrDiscardRobotOkey, isRobotAt, playRobotFirstTurnOkey, startRobotGameOkey, startRobotTurnOkey } from './robots.js';
 
+import '../kit/table.css';
 import '../tiles/tileTable.css';
 
 // The Okey table: its copies of every table feature, reached through the game registry.

@@ -28,6 +28,7 @@ import { kickFromTableOkey101, okey101RequestHooks, onTableRequestOkey101, onVib
 import { OKEY101_TEXT as TX } from './texts.js';
 import { hideTurnTimerBarsOkey101 } from './view.js';
 
+import '../kit/table.css';
 import '../tiles/tileTable.css';
 import './okey101.css';
 import { playerLeftTable } from '../kit/tablePeople.js';

@@ -12,6 +12,7 @@ import { showTableTavla } from './show.js';
 import { buildTableStageTavla } from './stage.js';
 import { type TavlaLetter, tv } from './state.js';
 
+import '../kit/table.css';
 import './tavla.css';
 
 // One table for both games: Tavla ("g") and Hepyek ("h") differ only in their rules' variant

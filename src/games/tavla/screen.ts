@@ -55,7 +55,8 @@ function picture(id: string, src: string, left: number, top: number, fn: () => v
 
 export function buildWidgetsTavla(container: HTMLElement, letter: TavlaLetter, actions: ScreenActions): HTMLElement {
   const s = suffixOf(letter);
-  const surface = place(makePanel(`tableSurface${s}`, 'tableSurface tavlaSurface'), 0, 0, 100, 100);
+  // not a `tableSurface`: the board stacks its widgets itself, so the shared surface rules stay off it
+  const surface = place(makePanel(`tableSurface${s}`, 'tavlaSurface'), 0, 0, 100, 100);
   surface.appendChild(place(makePanel(`stageContainer${s}`, 'stageContainer'), 0, 0, 100, 100));
   for (const m of MARKERS) {
     const img = place(makeImage(markerPicture(m.row, false), m.id, 'landingMarker'), 0, m.row === 'top' ? 1.667 : 55.747, CHECKER_WIDTH, 41.753);
