@@ -1,4 +1,5 @@
 import { getElement, makeImage, makePanel } from '../../shell/dom.js';
+import { shell } from '../../shell/state.js';
 import { onTableReset } from '../../table/tableState.js';
 import type { ScreenPosition } from '../kit/positions.js';
 import { classifyMeldOkey101 } from '../tiles/rules/finderFramework.js';
@@ -60,10 +61,13 @@ function draw(v: MeldView, before: number, okey: number): void {
   );
 }
 
+/** How a meld's picture drags: on a phone or tablet once its device is ready, without inertia and keeping the touch's taps; elsewhere freely. */
+const meldDragKind101 = (): string => (shell.isDeviceReady && shell.isMobilePlatform ? 'tableMeldDevice' : 'freeDrag');
+
 function create(m: TableMeld): MeldView {
   meldIdCounter += 1;
   // a meld's picture may be dragged about the table; only its picture moves
-  const el = makePanel(`tableMeld${meldIdCounter}`, `tableMeld freeDrag ${m.pairs ? 'pairsMeld' : 'runMeld'}`);
+  const el = makePanel(`tableMeld${meldIdCounter}`, `tableMeld ${meldDragKind101()} ${m.pairs ? 'pairsMeld' : 'runMeld'}`);
   const v: MeldView = { meldId: meldIdCounter, owner: m.owner, pairs: m.pairs, tiles: m.tiles, el };
   el.dataset.owner = m.owner;
   el.addEventListener('click', (e) => {
