@@ -18,22 +18,24 @@ async function tavlaLook(page: HarnessPage): Promise<string[]> {
   );
 }
 
+/** A new table of that game, its creator alone at it. */
+async function openNewTable(page: HarnessPage, letter: string, surface: string): Promise<void> {
+  await page.click('#newTableButton');
+  await page.click(`#createGame_${letter}`);
+  await page.click('#createOkButton');
+  await page.waitForSelector(`#${surface}`);
+}
+
 describe('table looks', () => {
   it('a Tavla table after an Okey table in the same page looks as in a fresh page', async () => {
     t.server.rooms.setRooms([{ name: 'Salon', owner: 'sahip', game: 7 }]);
     const first = await loginAs(t, 'gorunum1');
     await enterRoom1(first);
-    await first.page.click('#newTableButton');
-    await first.page.click('#createGame_e');
-    await first.page.click('#createOkButton');
-    await first.page.waitForSelector('#tableSurfaceOkey');
+    await openNewTable(first.page, 'e', 'tableSurfaceOkey');
     await first.page.click('#exitTableButtonOkey');
     await closeNotices(first.page);
     await first.page.waitForSelector('#roomBar');
-    await first.page.click('#newTableButton');
-    await first.page.click('#createGame_g');
-    await first.page.click('#createOkButton');
-    await first.page.waitForSelector('#tableSurfaceTavla');
+    await openNewTable(first.page, 'g', 'tableSurfaceTavla');
     const table = t.server.tables.numbers().at(-1) as string;
     const fresh = await loginAs(t, 'gorunum2');
     await enterRoom1(fresh);
