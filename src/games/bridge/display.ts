@@ -10,7 +10,7 @@ import { allPlatesNamed, positionOfSeat, seatAt, viewerSeat } from '../kit/seati
 import { redrawFrames, redrawLabels, setNodeText } from '../kit/stage.js';
 import type { CardNumber } from '../cards/rules/cards.js';
 import { handFaceUpBridge } from './rules/faceUp.js';
-import { dummyBridge } from './rules/play.js';
+import { playerForSeatBridge } from './rules/play.js';
 import { isSeatLetter, partnerBridge, seatAfterBridge, type SeatLetter } from './rules/seats.js';
 import { seatOfNick } from '../../table/seats.js';
 import { auctionStatusBridge } from './rules/auction.js';
@@ -42,8 +42,12 @@ function claimerSeat(): SeatLetter | null {
 
 export const isSpectator = (): boolean => table.mySeat === 'i';
 
-/** I play the dummy's cards from the top: I am the declarer. */
-export const iAmDeclarer = (): boolean => !isSpectator() && bridge.game.contract?.declarer === table.mySeat;
+/** I play my partner's cards from the top: I declare, or I am dummy to my computer partner. */
+export function iPlayTopHand(): boolean {
+  const me = table.mySeat;
+  if (!isSeatLetter(me) || bridge.game.contract === null) return false;
+  return playerForSeatBridge(bridge.game, partnerBridge(me)) === me;
+}
 
 function faceUp(pos: ScreenPosition): boolean {
   if (pos === 'G') return true;
@@ -68,7 +72,7 @@ export function drawHandBridge(pos: ScreenPosition): void {
   const cards = bridge.game.hands[seatAt(pos)];
   const up = faceUp(pos);
   const seated = !isSpectator() && table.mySeat !== '';
-  const dragKind = pos === 'G' && seated ? 'bridgeOwnCard' : pos === 'K' && up && iAmDeclarer() ? 'bridgeTopCard' : undefined;
+  const dragKind = pos === 'G' && seated ? 'bridgeOwnCard' : pos === 'K' && up && iPlayTopHand() ? 'bridgeTopCard' : undefined;
   drawHand(handSpec(pos), cards, { faceUp: up, place: (i, n) => handPlace(pos, up, i, n), ...(dragKind ? { dragKind } : {}) });
 }
 
@@ -133,10 +137,10 @@ export function showTableBridge(): void {
   showTurnBridge();
 }
 
-/** The seat whose cards my client plays at a position: mine at the bottom, the dummy's at the top when I declare. */
+/** The seat whose cards my client plays at a position: mine at the bottom, my partner's at the top when the rules give me his hand. */
 export function myPlayingSeat(pos: 'G' | 'K'): SeatLetter | null {
   if (isSpectator() || table.mySeat === '') return null;
   const me = table.mySeat as SeatLetter;
   if (pos === 'G') return me;
-  return iAmDeclarer() && dummyBridge(bridge.game) === partnerBridge(me) ? partnerBridge(me) : null;
+  return iPlayTopHand() ? partnerBridge(me) : null;
 }

@@ -8,6 +8,7 @@ import {
   decodeCardRelayBridge,
   followsSuitBridge,
   playCardBridge,
+  playerForSeatBridge,
   trickWinnerBridge,
   trickWinnerIndexBridge,
 } from '../../../src/games/bridge/rules/play.js';
@@ -97,6 +98,18 @@ describe('who may play which card', () => {
     expect(checkCardBridge({ ...robot, turn: 'B' }, 'B', 1, 'K').ok).toBe(true);
     expect(checkCardBridge({ ...robot, turn: 'K' }, 'K', 1, 'K').ok).toBe(true);
     expect(checkCardBridge({ ...robot, turn: 'G' }, 'G', 1, 'K').ok).toBe(true);
+  });
+
+  // robot game: G, D, B computer players; two-person table: D and B
+  it.each<[string, SeatLetter, SeatLetter[], Record<SeatLetter, SeatLetter>]>([
+    ['a person declares: he plays the dummy too', 'K', ['G', 'D', 'B'], { K: 'K', G: 'K', D: 'D', B: 'B' }],
+    ['my computer partner declares: I play his hand and mine', 'G', ['G', 'D', 'B'], { K: 'K', G: 'K', D: 'D', B: 'B' }],
+    ['a computer opponent declares: he plays his computer dummy', 'D', ['G', 'D', 'B'], { K: 'K', G: 'G', D: 'D', B: 'D' }],
+    ['two persons: the declarer at G plays K\'s hand', 'G', ['D', 'B'], { K: 'G', G: 'G', D: 'D', B: 'B' }],
+    ['four persons: the dummy\'s hand goes to the declarer', 'B', [], { K: 'K', G: 'G', D: 'B', B: 'B' }],
+  ])('%s', (_, declarer, robotSeats, players) => {
+    const st = { ...inPlay({ ...fourSpadesByK, declarer }, SUITED), robotSeats };
+    expect({ K: playerForSeatBridge(st, 'K'), G: playerForSeatBridge(st, 'G'), D: playerForSeatBridge(st, 'D'), B: playerForSeatBridge(st, 'B') }).toEqual(players);
   });
 
   it('checking a card changes nothing', () => {

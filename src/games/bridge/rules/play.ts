@@ -42,9 +42,15 @@ export function dummyBridge(s: BridgeState): SeatLetter | null {
   return s.contract === null ? null : partnerBridge(s.contract.declarer);
 }
 
-/** The seat whose player plays this seat's cards: the declarer plays the dummy's. */
+/**
+ * The seat whose player plays this seat's cards: the declarer plays the dummy's; a person who is
+ * dummy to a computer declarer plays both hands of his side instead.
+ */
 export function playerForSeatBridge(s: BridgeState, seat: SeatLetter): SeatLetter {
-  return seat === dummyBridge(s) && s.contract !== null ? s.contract.declarer : seat;
+  const dummy = dummyBridge(s);
+  if (s.contract === null || dummy === null || (seat !== dummy && seat !== s.contract.declarer)) return seat;
+  const robot = (x: SeatLetter): boolean => s.robotSeats.includes(x);
+  return robot(s.contract.declarer) && !robot(dummy) ? dummy : s.contract.declarer;
 }
 
 /**
