@@ -74,7 +74,7 @@ function showCardBridge(seat: SeatLetter, played: CardPlayed): void {
   showTurnBridge();
   const done = played.trickDone;
   if (!done) {
-    afterTurnChangeBridge();
+    afterTurnChangeBridge(true);
     return;
   }
   const winner = positionOfSeat(done.winner);

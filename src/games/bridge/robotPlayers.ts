@@ -23,19 +23,32 @@ import { bridge } from './state.js';
 // the robot rules on the table's timer and made through the same checked call and card play
 // as mine. Nothing is relayed at the robot table.
 
-const BID_TIMERS = { K: 'robotBidTimer1', D: 'robotBidTimer2', B: 'robotBidTimer3' } as const;
+/** The first call's and every later call's wait, by the computer player's seat. */
+const BID_TIMERS = { G: 'robotBidTimer1', D: 'robotBidTimer2', B: 'robotBidTimer3' } as const;
+/** The wait before a computer player's card, by its screen position. */
 const PLAY_TIMERS = { K: 'robotPlayTimerTop', D: 'robotPlayTimerRight', B: 'robotPlayTimerLeft' } as const;
+/** Inside a trick the next computer player is scheduled a step after the card before; the left player's step follows my card at the bottom. */
+const STEP_TIMERS = { K: 'stepTimerTop', D: 'stepTimerRight', B: 'stepTimerBottom' } as const;
 /** The robot table's names by position: "Neşeli" on top, "Süslü" at the right, "Kızgın" at the left. */
 const ROBOT_NAMES = { K: 425, D: 434, B: 415 } as const;
 const NICK_OF_SEAT = { K: 'northNick', G: 'southNick', D: 'eastNick', B: 'westNick' } as const;
 
-/** The seam's body: the computer player on turn at this seat calls or plays after its wait. */
-export function actRobotSeatBridge(seat: SeatLetter): void {
+/**
+ * The seam's body: the computer player on turn at this seat calls 150 ms after the call before
+ * (or the deal); it plays 100 ms after a lead falls to it, and inside a trick a 150 ms step and
+ * then those 100 ms after the card before.
+ */
+export function actRobotSeatBridge(seat: SeatLetter, afterCard = false): void {
   const pos = positionOfSeat(seat);
-  if (pos === null || pos === 'G') return;
-  const auction = bridge.game.phase === 'auction';
-  const timer = auction ? BID_TIMERS[pos] : PLAY_TIMERS[pos];
-  tableTimers().once(timer, auction ? ROBOT_BID_MS : ROBOT_STEP_MS + ROBOT_PLAY_MS, () => robotStepBridge(seat));
+  if (pos === null || pos === 'G' || seat === 'K') return;
+  const timers = tableTimers();
+  if (bridge.game.phase === 'auction') {
+    timers.once(BID_TIMERS[seat], ROBOT_BID_MS, () => robotStepBridge(seat));
+    return;
+  }
+  const play = (): void => timers.once(PLAY_TIMERS[pos], ROBOT_PLAY_MS, () => robotStepBridge(seat));
+  if (afterCard) timers.once(STEP_TIMERS[pos], ROBOT_STEP_MS, play);
+  else play();
 }
 
 function robotStepBridge(seat: SeatLetter): void {

@@ -11,8 +11,8 @@ import { bridge } from './state.js';
 // their calls and cards, made through the same checked operations as mine.
 
 export const bridgeRobotSeat = {
-  /** The computer player at this seat is to call or to play (for the dummy: its declarer plays). */
-  act: (_seat: SeatLetter): void => undefined,
+  /** The computer player at this seat is to call or to play (for the dummy: its declarer plays); `afterCard` inside a trick. */
+  act: (_seat: SeatLetter, _afterCard: boolean): void => undefined,
 };
 
 /** The seat on turn, when a computer player driven here holds it. */
@@ -24,7 +24,8 @@ export function robotSeatOnTurnBridge(): SeatLetter | null {
   return me !== null && g.robotSeats.includes(player) && controllerOfBridge(g, player) === me ? g.turn : null;
 }
 
-export function afterTurnChangeBridge(): void {
+/** The turn moved; `afterCard` when a card inside a trick moved it (the next computer card waits longer). */
+export function afterTurnChangeBridge(afterCard = false): void {
   const seat = robotSeatOnTurnBridge();
-  if (seat !== null) bridgeRobotSeat.act(seat);
+  if (seat !== null) bridgeRobotSeat.act(seat, afterCard);
 }
