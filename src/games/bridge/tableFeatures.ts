@@ -17,6 +17,8 @@ export const bridgeRequestHooks = {
   openScore: (): void => undefined,
   requestClaim: (): void => undefined,
   requestCorrection: (): void => undefined,
+  /** The robot table's redeal: a poll for a stalled computer player instead of a vote. */
+  requestRobotRedeal: (): void => undefined,
   platesNamed: (): boolean => [table.northNick, table.southNick, table.eastNick, table.westNick].every((n) => n !== ''),
 };
 
@@ -39,7 +41,7 @@ const features = tableFeatureSet('a', {
     { text: 449, action: () => bridgeRequestHooks.openScore() },
     { text: 441, action: () => bridgeRequestHooks.requestClaim() },
     { text: 253, action: () => bridgeRequestHooks.requestCorrection() },
-    { text: 286, action: f.requestRedeal },
+    { text: 286, action: () => (table.isRobotGame ? bridgeRequestHooks.requestRobotRedeal() : f.requestRedeal()) },
     { text: 308, action: f.sendInviteFromMenu },
     { text: 326, action: f.openPlayersPanel },
   ],

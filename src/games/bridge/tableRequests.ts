@@ -24,6 +24,7 @@ import { drawHandsBridge, showTableBridge } from './display.js';
 import { redealPassedBridge } from './dealing.js';
 import { endDealBridge } from './finishing.js';
 import { TRICK_AREA } from './layout.js';
+import { requestRobotRedealBridge } from './robotRedeal.js';
 import { showSeatsBridge } from './seats.js';
 import { bridge } from './state.js';
 import { bridgeRequestHooks, onTableRequestBridge as sharedTableRequest } from './tableFeatures.js';
@@ -145,6 +146,7 @@ export function connectRequestHooksBridge(): void {
   bridgeRequestHooks.openScore = openScoreBoardBridge;
   bridgeRequestHooks.requestClaim = requestClaimBridge;
   bridgeRequestHooks.requestCorrection = requestCorrectionBridge;
+  bridgeRequestHooks.requestRobotRedeal = requestRobotRedealBridge;
   bridgeRequestHooks.platesNamed = allPlatesNamed;
 }
 
