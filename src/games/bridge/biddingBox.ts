@@ -6,6 +6,7 @@ import { mySeatBridge } from './relay.js';
 import { vulnerableBridge } from './rules/deal.js';
 import { compassLetterBridge, seatAfterBridge, type SeatLetter } from './rules/seats.js';
 import type { BridgeCall, CallCode, Strain } from './rules/state.js';
+import type { HintLine } from './robot/bidHints.rules.js';
 import { SURFACE_ID, STRAIN_PICTURES } from './layout.js';
 import { bridge } from './state.js';
 import { BRIDGE_TEXT } from './texts.js';
@@ -49,12 +50,33 @@ function callFace(c: BridgeCall): HTMLElement {
 /** The seat letter of a grid heading: Turkish seat letters, English compass letters. */
 const headingOf = (seat: SeatLetter): string => (shell.language === 1 ? compassLetterBridge(seat) : seat);
 
+/** The deal's bidding box goes, and its hint log with it. */
 export function removeBiddingBoxBridge(): void {
   getElement('biddingBoxBridge')?.remove();
+  bridge.hintLines = [];
+}
+
+/** `addBidHintLineBridge`: a line at the foot of the hint log; dropped when there is no bidding box. */
+export function addBidHintLineBridge(line: HintLine): void {
+  if (!getElement('biddingBoxBridge')) return;
+  bridge.hintLines = [...bridge.hintLines, line];
+  drawBiddingBoxBridge();
+}
+
+/** The hint log under the grid, scrolled to its newest line. */
+function hintLog(box: HTMLElement): void {
+  const log = place(makePanel('bidHintLogBridge', 'bidHintLog font1_4'), 49, 62, 49.5, 35.5);
+  for (const line of bridge.hintLines) {
+    const el = makePanel(undefined, line.italic ? 'bidHintLine partnerHint' : 'bidHintLine');
+    el.textContent = line.text;
+    log.appendChild(el);
+  }
+  box.appendChild(log);
+  log.scrollTop = log.scrollHeight;
 }
 
 export function drawBiddingBoxBridge(): void {
-  removeBiddingBoxBridge();
+  getElement('biddingBoxBridge')?.remove();
   const g = bridge.game;
   const surface = getElement(SURFACE_ID);
   if (g.phase !== 'auction' || !surface) return;
@@ -110,7 +132,9 @@ export function drawBiddingBoxBridge(): void {
   line([word(`Oyun: ${g.dealNumber}`), word(`${text(BRIDGE_TEXT.nsZone)} ${zone(true)}`), word(`${text(BRIDGE_TEXT.ewZone)} ${zone(false)}`)], 36);
   box.appendChild(info);
   // the grid: the dealer's column first
-  const grid = place(makePanel('auctionGridBridge', 'auctionGrid'), 49, 28, 49.5, 69);
+  const hints = bridge.hintLines.length > 0;
+  // with a hint log the grid keeps about half its height
+  const grid = place(makePanel('auctionGridBridge', 'auctionGrid'), 49, 28, 49.5, hints ? 32.4706 : 69);
   for (let col = 0; col < 4; col++) {
     const seat = seatAfterBridge(g.dealer, col);
     const head = place(makeLabel(`auctionSeat${col + 1}`, 'font1_6 auctionHeading'), col * 25, 0, 25, 11);
@@ -126,4 +150,5 @@ export function drawBiddingBoxBridge(): void {
   });
   box.appendChild(grid);
   surface.appendChild(box);
+  if (hints) hintLog(box);
 }

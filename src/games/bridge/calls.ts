@@ -6,6 +6,7 @@ import { type BridgeCall, type CallCode, type Strain, controllerOfBridge } from 
 import { drawBiddingBoxBridge, removeBiddingBoxBridge } from './biddingBox.js';
 import { passedOutBridge } from './dealing.js';
 import { drawHandsBridge, showContractBridge, showTurnBridge } from './display.js';
+import { askBidHintBridge } from './hints.js';
 import { mySeatBridge, relayBridge, senderSeatBridge } from './relay.js';
 import { afterTurnChangeBridge } from './robotSeam.js';
 import { bridge } from './state.js';
@@ -59,5 +60,6 @@ function showCallBridge(applied: CallApplied): void {
   } else drawBiddingBoxBridge();
   showContractBridge();
   showTurnBridge();
+  askBidHintBridge();
   afterTurnChangeBridge();
 }

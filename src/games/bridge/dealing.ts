@@ -15,6 +15,7 @@ import { dealBridge, decodeDealBridge, encodeDealBridge, rotateDealerBridge, sta
 import { controllerOfBridge } from './rules/state.js';
 import { drawBiddingBoxBridge, removeBiddingBoxBridge } from './biddingBox.js';
 import { showTableBridge } from './display.js';
+import { askBidHintBridge } from './hints.js';
 import { drawScoreSheetRowsBridge } from './scoreSheet.js';
 import { TRICK_AREA } from './layout.js';
 import { mySeatBridge, relayBridge, senderSeatBridge } from './relay.js';
@@ -102,7 +103,10 @@ export function showNewHandBridge(): void {
   bridge.claimInProgress = false;
   clearPlayedCards(TRICK_AREA);
   showTableBridge();
+  // the box of a new deal starts without hint lines
+  removeBiddingBoxBridge();
   drawBiddingBoxBridge();
+  askBidHintBridge();
   afterTurnChangeBridge();
 }
 

@@ -5,6 +5,7 @@ import { T } from '../../shell/rich.js';
 import { shell } from '../../shell/state.js';
 import { getText } from '../../shell/texts.js';
 import { table } from '../../table/tableState.js';
+import { switchBidTipsBridge, tipsOptionTextBridge } from './robot/bidHints.rules.js';
 import { drawHandsBridge } from './display.js';
 import { bridge } from './state.js';
 import { BRIDGE_TEXT } from './texts.js';
@@ -19,8 +20,9 @@ export function closeHelpMenuBridge(): void {
 }
 
 export function toggleBidTipsBridge(): void {
-  if (lobby.myGoldFlag !== 1) refuse(BRIDGE_TEXT.goldOnly);
-  else bridge.bidTipsOn = !bridge.bidTipsOn;
+  const switched = switchBidTipsBridge(bridge.bidTipsOn, lobby.myGoldFlag);
+  bridge.bidTipsOn = switched.tipsOn;
+  if (switched.notice) showMessageBox(T(switched.notice.text), text(switched.notice.title), 0);
 }
 
 export function toggleShowCardsBridge(): void {
@@ -48,7 +50,7 @@ export function openHelpMenuBridge(): void {
     return onTap(b, fn);
   };
   box.append(
-    entry('tipsButtonBridge', bridge.bidTipsOn ? BRIDGE_TEXT.tipOff : BRIDGE_TEXT.tipOn, 6, toggleBidTipsBridge),
+    entry('tipsButtonBridge', tipsOptionTextBridge(bridge.bidTipsOn), 6, toggleBidTipsBridge),
     entry('showCardsButtonBridge', bridge.showAllCards ? BRIDGE_TEXT.closeCards : BRIDGE_TEXT.showCards, 54, toggleShowCardsBridge),
   );
   popup.appendChild(box);

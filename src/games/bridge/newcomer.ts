@@ -12,6 +12,7 @@ import { decodeTableStateBridge, encodeTableStateBridge } from './rules/tableSta
 import type { SeatLetter } from './rules/seats.js';
 import { drawBiddingBoxBridge, removeBiddingBoxBridge } from './biddingBox.js';
 import { showTableBridge } from './display.js';
+import { askBidHintBridge } from './hints.js';
 import { showSeatsBridge } from './seats.js';
 import { bridge } from './state.js';
 import { BRIDGE_TEXT } from './texts.js';
@@ -67,6 +68,7 @@ export function loadTableStateBridge(...values: unknown[]): void {
   showTableBridge();
   if (state.turnShown !== null) showTurnAt(state.turnShown);
   drawBiddingBoxBridge();
+  askBidHintBridge();
   redrawFrames();
 }
 

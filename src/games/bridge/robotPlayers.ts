@@ -6,7 +6,7 @@ import { clearReadyAreaOf } from '../../table/readyPanel.js';
 import { table } from '../../table/tableState.js';
 import { hideFrames } from '../kit/frames.js';
 import { positionOfSeat, seatAt } from '../kit/seating.js';
-import { robotCallBridge } from './robot/bidding.rules.js';
+import { decideBidBridge } from './robot/bidding.rules.js';
 import { robotCardOnTurnBridge } from './robot/cardPlay.rules.js';
 import { ROBOT_BID_MS, ROBOT_PLAY_MS, ROBOT_STEP_MS } from './robot/headlessGame.rules.js';
 import type { SeatLetter } from './rules/seats.js';
@@ -14,6 +14,7 @@ import { newGameBridge } from './rules/state.js';
 import { makeOwnCallBridge } from './calls.js';
 import { playOwnCardBridge } from './cardPlay.js';
 import { dealAndSendBridge } from './dealing.js';
+import { showRobotReasonBridge } from './hints.js';
 import { robotSeatOnTurnBridge } from './robotSeam.js';
 import { drawScoreSheetRowsBridge } from './scoreSheet.js';
 import { showSeatsBridge } from './seats.js';
@@ -56,9 +57,10 @@ function robotStepBridge(seat: SeatLetter): void {
   if (robotSeatOnTurnBridge() !== seat) return;
   const g = bridge.game;
   if (g.phase === 'auction') {
-    const c = robotCallBridge(g, seat);
+    const choice = decideBidBridge(g.hands[seat], g.calls, seat);
     // a call the rules refuse becomes a pass, so the auction never stalls on a robot
-    if (!makeOwnCallBridge(seat, c.call, c.strain)) makeOwnCallBridge(seat, 'P', 0);
+    if (!makeOwnCallBridge(seat, choice.call, choice.strain)) makeOwnCallBridge(seat, 'P', 0);
+    showRobotReasonBridge(seat, choice);
     return;
   }
   const card = robotCardOnTurnBridge(g);

@@ -1,5 +1,6 @@
 import { onTableReset } from '../../table/tableState.js';
 import { type BridgeState, newGameBridge } from './rules/state.js';
+import type { HintLine } from './robot/bidHints.rules.js';
 
 // The Bridge table's own values, reset whole with the table. The game itself is the rules'
 // record `game`, by absolute seat; the screens draw it through the seat map.
@@ -19,6 +20,8 @@ function initialBridge() {
     showAllCards: false,
     /** Bid hints for gold members. */
     bidTipsOn: false,
+    /** The hint log of this deal's bidding box, newest last ("You :  ..." mine, "Partner :  ..." in italics). */
+    hintLines: [] as HintLine[],
     /** A table for two persons: computer players at D and B, driven by the client at K. */
     robotOpponents: false,
     /** A card correction asked by me waits for its answer. */

@@ -70,8 +70,6 @@ export const BRIDGE_TEXT = {
   sheetScore: 460,
   total: 420,
   /** Help popup: "İpucu Aç" / "İpucu Kapat", "Kartları Göster" / "Kartları Kapat"; refusals. */
-  tipOn: 392,
-  tipOff: 339,
   showCards: 252,
   closeCards: 279,
   goldOnly: 103,
