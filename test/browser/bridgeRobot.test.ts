@@ -2,22 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { screenshot, type HarnessPage } from './harness/index.js';
 import { offlineStartReady, offlineUrl, useRig } from './clientPage.js';
 import { followsSuitBridge } from '../../src/games/bridge/rules/play.js';
-import { bridgeOf, dragCard, type BridgeSeen, type Seat } from './bridgeTable.js';
+import { bridgeOf, dragCard, openRobotBridgeTable, type BridgeSeen, type Seat } from './bridgeTable.js';
 
 const t = useRig();
 const SETTLE = { timeout: 10_000, interval: 20 };
 const PARTNER: Record<Seat, Seat> = { K: 'G', G: 'K', D: 'B', B: 'D' };
 const progress = (g: BridgeSeen['game']): number => g.calls.length * 100 + 52 - Object.values(g.hands).reduce((n, h) => n + h.length, 0) + g.results.length * 10_000;
-
-async function openRobotBridgeTable(page: HarnessPage): Promise<void> {
-  await page.click('#robotGamesButton');
-  await page.waitForSelector('#roomBar');
-  await page.click('#newTableButton');
-  await page.click('#createTabRobot');
-  await page.click('#createGame_ra');
-  await page.click('#createOkButton');
-  await page.waitForSelector('#tableSurfaceBridge #handCardBottomBridge13');
-}
 
 /** My turn (or the dummy's when I declare): I pass in the auction, and play my first legal card by dragging it. */
 async function playMyTurn(page: HarnessPage, g: BridgeSeen['game'], shots: { taken: boolean }): Promise<void> {

@@ -30,6 +30,7 @@ export interface BridgeSeen {
   };
   openingLeadPlayed: boolean;
   turnShown: Record<'K' | 'G' | 'D' | 'B', boolean>;
+  readyShown: Record<'K' | 'G' | 'D' | 'B', boolean>;
 }
 
 export async function bridgeOf(page: HarnessPage, loseCard = false): Promise<BridgeSeen> {
@@ -66,6 +67,17 @@ export async function watchBridge(t: Rig, nick: string, table: string): Promise<
   await p.page.click(`#watch${table}`);
   await p.page.waitForSelector('#tableSurfaceBridge');
   return p;
+}
+
+/** "Robot Oyunlar", then a new robot Bridge table from the create dialog: my first deal is dealt at once. */
+export async function openRobotBridgeTable(page: HarnessPage): Promise<void> {
+  await page.click('#robotGamesButton');
+  await page.waitForSelector('#roomBar');
+  await page.click('#newTableButton');
+  await page.click('#createTabRobot');
+  await page.click('#createGame_ra');
+  await page.click('#createOkButton');
+  await page.waitForSelector('#tableSurfaceBridge #handCardBottomBridge13');
 }
 
 /** Drags a card of my hand up (or of the dummy on top down) by 120 pixels of the table. */
