@@ -7,13 +7,19 @@ import { nextTask } from './platform/slices.js';
 import { loadSettings } from './shell/settings.js';
 import { onPageLoad } from './shell/startup.js';
 
-// The page's entry point: browser services, the settings beside the page, then start-up. The
-// settings are usually there before the modules have run: start-up waits for the next task all
-// the same, so that evaluating the script and building the start screen are not one long task.
-installPorts(browserPorts());
-if (__TEST_HOOKS__) void import('./app/testHooks.js').then((m) => m.installTestHooks());
+// The page's entry point. Evaluating the script, opening the browser services (the first read of
+// the device store waits on the browser) and building the start screen each take a task of their
+// own: together they made one long task on a slow phone. The settings beside the page are usually
+// read before the script has run.
 wireClient();
-void loadSettings(ports().fetchJson).then(() => nextTask()).then(() => {
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onPageLoad, { once: true });
-  else onPageLoad();
-});
+void nextTask()
+  .then(() => {
+    installPorts(browserPorts());
+    if (__TEST_HOOKS__) void import('./app/testHooks.js').then((m) => m.installTestHooks());
+    return loadSettings(ports().fetchJson);
+  })
+  .then(() => nextTask())
+  .then(() => {
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onPageLoad, { once: true });
+    else onPageLoad();
+  });

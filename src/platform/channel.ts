@@ -30,8 +30,14 @@ export const socketIoChannel: ChannelFactory = (url) => {
     forceNew: true,
     secure: url.startsWith('https:'),
     transports: ['websocket', 'polling'],
+    autoConnect: false,
   });
   let closed = false;
+  // the connection opens in the next task: opening it in the task that made the channel (the
+  // start screen's) added up to a long task on a slow phone
+  globalThis.setTimeout(() => {
+    if (!closed) socket.connect();
+  }, 0);
   return {
     // socket.io buffers sends while disconnected; events sent then are lost instead
     emit(event, ...args) {
