@@ -64,8 +64,12 @@ const NO_ANIMATIONS = '*, *::before, *::after { transition: none !important; ani
 
 /** Marks when elements first appear and every long task, from the first byte of the page. */
 const MARKS = `
-  window.__bench = { marks: {}, longTasks: [] };
+  window.__bench = { marks: {}, longTasks: [], scripts: [] };
   new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__bench.longTasks.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true });
+  // what ran in each long frame, to name the script of a long task
+  new PerformanceObserver((list) => {
+    for (const f of list.getEntries()) for (const s of f.scripts) window.__bench.scripts.push([s.startTime, s.duration, s.invoker + ' ' + (s.sourceURL || '').split('/').pop() + ' ' + s.sourceFunctionName]);
+  }).observe({ type: 'long-animation-frame', buffered: true });
   const watch = { offline: '#robotGamesButton', login: '#loginButton', table: '#tableSurfaceOkey .okeyRackTile' };
   new MutationObserver(() => {
     for (const [name, sel] of Object.entries(watch)) if (!window.__bench.marks[name] && document.querySelector(sel)) window.__bench.marks[name] = performance.now();
@@ -76,6 +80,18 @@ const MARKS = `
 interface Marks {
   marks: Record<string, number>;
   longTasks: Array<[number, number]>;
+  /** Scripts of long frames: start, duration, what ran. */
+  scripts: Array<[number, number, string]>;
+}
+
+/** The long tasks over 50 ms, each with the longest script that ran in it. */
+function namedLongTasks(m: Marks, tasks: Array<[number, number]>): string {
+  return tasks
+    .map(([at, d]) => {
+      const inside = m.scripts.filter(([s, sd]) => s >= at - 1 && s + sd <= at + d + 1).sort((a, b) => b[1] - a[1]);
+      return `${ms(d)} at ${ms(at)}${inside[0] ? ` (${inside[0][2].trim()}: ${ms(inside[0][1])})` : ''}`;
+    })
+    .join('; ');
 }
 
 const marksOf = (page: Page): Promise<Marks> => page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
@@ -98,6 +114,7 @@ describe('start-up and table opening', () => {
       const after = await marksOf(page);
       const open = (after.marks.table ?? 0) - (after.marks.tamam ?? 0);
       report(`${cpu}x CPU: offline panel at ${ms(start.marks.offline ?? -1)}; longest start-up task ${ms(Math.max(0, ...startLong.map(([, d]) => d)))} (${startLong.length} over 50 ms); robot table open ${ms(open)} after "Tamam"`);
+      if (startLong.length > 0) report(`${cpu}x CPU: start-up long tasks: ${namedLongTasks(start, startLong)}`);
       await context.close();
     }, 180_000);
   }
