@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clickCallBridge } from '../../../src/games/bridge/calls.js';
 import { showNewHandBridge } from '../../../src/games/bridge/dealing.js';
 import { toggleBidTipsBridge } from '../../../src/games/bridge/help.js';
+import { loadTableStateBridge } from '../../../src/games/bridge/newcomer.js';
+import { encodeTableStateBridge } from '../../../src/games/bridge/rules/tableState.js';
 import { SURFACE_ID } from '../../../src/games/bridge/layout.js';
 import { decideBidBridge } from '../../../src/games/bridge/robot/bidding.rules.js';
 import { actRobotSeatBridge } from '../../../src/games/bridge/robotPlayers.js';
@@ -13,7 +15,7 @@ import { lobby } from '../../../src/lobby/state.js';
 import { resetTableTimersForTests } from '../../../src/shell/tableTimers.js';
 import { resetTableState, table } from '../../../src/table/tableState.js';
 import { installFakes } from '../fakes.js';
-import { range, started } from './fixtures.js';
+import { calls, range, started } from './fixtures.js';
 
 // The hint log of the bidding box at the robot table: my suggestion when the turn is mine and my
 // partner's reason after his call, for a gold member with tips on only.
@@ -103,5 +105,20 @@ describe('the hint log in the bidding box', () => {
     showNewHandBridge();
     expect(document.getElementById('biddingBoxBridge')).not.toBeNull();
     expect(lines()).toEqual([]);
+  });
+
+  it.each([
+    ['my turn: the hint for my call', 'K 1S-D P', ['Eliniz:']],
+    ['another player\'s turn: none', 'K 1S', []],
+  ])('a newcomer at G loading the auction from the table state, %s', (_case, auctionSoFar, labels) => {
+    Object.assign(table, { mySeat: 'G', isRobotGame: false, northNick: 'ali', southNick: 'ben', eastNick: 'can', westNick: 'veli' });
+    lobby.myGoldFlag = 1;
+    bridge.bidTipsOn = true;
+    bridge.awaitingState = true;
+    const list = calls(...auctionSoFar.split('-'));
+    const sent = { ...started(HANDS), calls: list, turn: (['D', 'G'] as const)[list.length - 1] as 'G' };
+    loadTableStateBridge(...encodeTableStateBridge(sent, { sender: 'K', language: 0, readySeats: [], turnShown: sent.turn }));
+    expect(bridge.game.calls).toHaveLength(list.length);
+    expect(lines().map(([t]) => t.split('  ')[0])).toEqual(labels);
   });
 });

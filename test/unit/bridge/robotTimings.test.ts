@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { playOwnCardBridge } from '../../../src/games/bridge/cardPlay.js';
+import { showNewHandBridge } from '../../../src/games/bridge/dealing.js';
 import { actRobotSeatBridge } from '../../../src/games/bridge/robotPlayers.js';
 import { afterTurnChangeBridge, bridgeRobotSeat } from '../../../src/games/bridge/robotSeam.js';
 import type { SeatLetter } from '../../../src/games/bridge/rules/seats.js';
@@ -58,6 +59,26 @@ describe('robot waits at the robot table', () => {
     ]);
     // then my call, or the opening lead of my contract by D: no call is scheduled
     expect(tableTimers().running().filter((n) => n.startsWith('robotBid'))).toEqual([]);
+  });
+
+  it.each([
+    ['D', 'robotBidTimer2'],
+    ['G', 'robotBidTimer1'],
+    ['B', 'robotBidTimer3'],
+  ] as const)('a deal dealt by %s: its computer player makes the first call 150 ms after the deal is shown, on %s', (dealer, timer) => {
+    bridge.game = { ...started(MIXED, { robotSeats: ROBOTS }), dealer, turn: dealer };
+    showNewHandBridge();
+    expect(tableTimers().running()).toEqual([timer]);
+    clock.advance(149);
+    expect(bridge.game.calls).toEqual([]);
+    clock.advance(1);
+    expect(bridge.game.calls.map((c) => c.seat)).toEqual([dealer]);
+  });
+
+  it('a deal I deal waits for my call', () => {
+    bridge.game = started(MIXED, { robotSeats: ROBOTS });
+    showNewHandBridge();
+    expect(tableTimers().running()).toEqual([]);
   });
 
   it('a computer lead comes 100 ms after the turn falls to it; inside a trick a card 250 ms after the one before', () => {
