@@ -43,24 +43,28 @@ async function callAsHinted(page: HarnessPage, g: Game): Promise<string> {
   return mine;
 }
 
-/**
- * My first legal card, dragged from my hand upward or from my partner's at the top downward.
- * A drag that starts while the last trick is being cleared away may miss; a player drags again.
- */
-async function playFirstLegal(page: HarnessPage, g: Game): Promise<number> {
+/** Whether the card's middle is free to take: a trick just won lies over the hands until it is collected. */
+async function uncovered(page: HarnessPage, id: string): Promise<boolean> {
+  return page.evaluate((cardId) => {
+    const el = document.getElementById(cardId);
+    const r = el?.getBoundingClientRect();
+    return r !== undefined && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === el;
+  }, id);
+}
+
+/** My first legal card, dragged from my hand upward or from my partner's at the top downward, once nothing lies over it. */
+async function playFirstLegal(page: HarnessPage, g: Game): Promise<void> {
   const hand = g.hands[g.turn];
   const index = hand.findIndex((c) => followsSuitBridge(hand, c, g.trick)) + 1;
   const top = g.turn === 'G';
-  for (let attempt = 1; ; attempt++) {
-    await dragCard(page, page.locator(top ? `#handCardTopBridge${index}` : `#handCardBottomBridge${index}`), top);
-    try {
-      await expect.poll(async () => progress((await bridgeOf(page)).game), { timeout: 3000, interval: 20 }).toBeGreaterThan(progress(g));
-      return attempt;
-    } catch (e) {
-      if (attempt < 3) continue;
-      await screenshot(page, 'bridge-robot-stuck');
-      throw e;
-    }
+  const id = top ? `handCardTopBridge${index}` : `handCardBottomBridge${index}`;
+  await expect.poll(() => uncovered(page, id), SETTLE).toBe(true);
+  await dragCard(page, page.locator(`#${id}`), top);
+  try {
+    await expect.poll(async () => progress((await bridgeOf(page)).game), SETTLE).toBeGreaterThan(progress(g));
+  } catch (e) {
+    await screenshot(page, 'bridge-robot-stuck');
+    throw e;
   }
 }
 
@@ -89,7 +93,7 @@ describe('a robot Bridge game, offline', () => {
     await page.click('#popupMenuBridge', { position: { x: 5, y: 5 } });
     expect(await page.$('#popupMenuBridge')).toBeNull();
 
-    const seen = { dragsAgain: 0, passedOut: 0, hinted: 0, myCalls: 0, myBids: 0, myCards: 0, partnerCards: 0, partnerDeclared: 0, iDeclared: 0, partnerLines: 0 };
+    const seen = { passedOut: 0, hinted: 0, myCalls: 0, myBids: 0, myCards: 0, partnerCards: 0, partnerDeclared: 0, iDeclared: 0, partnerLines: 0 };
     let hintShot = false;
     let redealTried = false;
     for (let guard = 0; guard < 4000; guard++) {
@@ -126,7 +130,7 @@ describe('a robot Bridge game, offline', () => {
       if (g.contract?.declarer === 'K' && g.hands.G.length === 13 && g.hands.K.length === 13) seen.iDeclared++;
       if (g.turn === 'G') seen.partnerCards++;
       else seen.myCards++;
-      if ((await playFirstLegal(page, g)) > 1) seen.dragsAgain++;
+      await playFirstLegal(page, g);
     }
 
     // the game end: the result box, the sheet of eight rows, the ready panel with the robots ready
