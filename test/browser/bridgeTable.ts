@@ -24,6 +24,7 @@ export interface BridgeSeen {
     contract: { declarer: Seat; level: number; strain: number; doubling: string } | null;
     turn: Seat;
     trick: { leader: Seat; cards: number[] } | null;
+    tricks: Array<{ leader: Seat; cards: number[] }>;
     tricksNS: number;
     tricksEW: number;
     results: Array<Record<string, unknown>>;
@@ -104,4 +105,20 @@ export async function call(players: BridgeTable, seat: Seat, button: string): Pr
 export async function sameOnAll(pages: HarnessPage[], pick: (b: BridgeSeen) => unknown): Promise<void> {
   const want = pick(await bridgeOf(pages[0] as HarnessPage));
   for (const p of pages.slice(1)) await expect.poll(async () => pick(await bridgeOf(p)), { interval: 50 }).toEqual(want);
+}
+
+/** Two logged-in pages at a new Bridge table for two persons: the first creates it at K, the second sits at G. */
+export async function twoAtBridgeTable(t: Rig, nicks: [string, string]): Promise<{ players: Pick<BridgeTable, 'K' | 'G'>; table: string }> {
+  t.server.rooms.setRooms([{ name: 'Briç Salonu', owner: 'sahip', game: 1 }]);
+  const [k, g] = [await loginAs(t, nicks[0]), await loginAs(t, nicks[1])];
+  for (const p of [k, g]) await enterRoom1(p);
+  await k.page.click('#newTableButton');
+  await k.page.click('#createGame_a');
+  await k.page.click('#tableOptionButtons .createOptionButton[data-value="2"]');
+  await k.page.click('#createOkButton');
+  await k.page.waitForSelector('#tableSurfaceBridge');
+  const table = t.server.tables.numbers().at(-1) as string;
+  await g.page.click(`#sitG${table}`);
+  await g.page.waitForSelector('#tableSurfaceBridge');
+  return { players: { K: k, G: g }, table };
 }

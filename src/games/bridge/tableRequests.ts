@@ -159,7 +159,9 @@ export function onPlayerLeftTableBridge(nick: string, seat: string): void {
   if (!seated) return;
   endVoteOnLeave('a');
   clearReadyAreaOf('a');
-  if (table.gameInProgress && table.playActive) askAboutLeaver('a', nick);
+  // the computer players of a two-person table are never asked: the person left is
+  const people = (['K', 'G', 'D', 'B'] as const).filter((s) => !bridge.game.robotSeats.includes(s));
+  if (table.gameInProgress && table.playActive) askAboutLeaver('a', nick, people);
   table.playActive = false;
   hideFrames('ready');
   redrawFrames();
