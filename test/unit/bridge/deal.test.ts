@@ -123,6 +123,20 @@ describe('the deal message mapped into my frame', () => {
     expect(encodeDealBridge(SUITED, 'D')).toEqual([SUITED.B, SUITED.D, SUITED.K, SUITED.G].map(encodeCardList).concat('D'));
   });
 
+  it.each<[SeatLetter, SeatLetter[]]>([
+    // top, bottom, right, left of the computer player's own view
+    ['D', ['B', 'D', 'K', 'G']],
+    ['B', ['D', 'B', 'G', 'K']],
+  ])('K dealing into his own frame for the computer player at %s sends the hands turned into its frame', (robot, order) => {
+    // card n to K, D, G, B in turn from K's own seat, as K deals in his frame
+    const dealt = dealFromOrderBridge(range(1, 52).reverse(), 'K');
+    const message = encodeDealBridge(dealt, robot);
+    expect(message).toEqual([...order.map((s) => encodeCardList(dealt[s])), robot]);
+    // and G, reading it, finds every hand at its own seat
+    const read = decodeDealBridge([...message]);
+    expect(read.ok && read.value.hands).toEqual(dealt);
+  });
+
   const good = [...encodeDealBridge(MIXED, 'K')];
   it.each<[string, unknown[]]>([
     ['four values', good.slice(0, 4)],
