@@ -10,12 +10,16 @@ import type { SeatLetter } from '../../../src/games/bridge/rules/seats.js';
 import { type BridgeState, newGameBridge } from '../../../src/games/bridge/rules/state.js';
 import { encodeTableStateBridge } from '../../../src/games/bridge/rules/tableState.js';
 import { bridge } from '../../../src/games/bridge/state.js';
+import { frames } from '../../../src/games/kit/frames.js';
+import { seatAt } from '../../../src/games/kit/seating.js';
+import { POSITIONS } from '../../../src/games/kit/positions.js';
 import { lobby, type RoomUser } from '../../../src/lobby/state.js';
 import type { FakeChannel } from '../../../src/platform/channel.js';
 import { ports } from '../../../src/platform/ports.js';
 import { session } from '../../../src/link/session.js';
 import { resetTableTimersForTests } from '../../../src/shell/tableTimers.js';
 import { table } from '../../../src/table/tableState.js';
+import { registerGames } from '../../../src/games/registerGames.js';
 import { inRoom } from '../room.js';
 import { MIXED, SUITED, calls, started } from './fixtures.js';
 
@@ -25,7 +29,12 @@ import { MIXED, SUITED, calls, started } from './fixtures.js';
 
 vi.mock('../../../src/games/kit/stage.js', () => ({ setNodeText: () => undefined, setNodeVisible: () => undefined, redrawFrames: () => undefined, redrawLabels: () => undefined, findNode: () => undefined, useTableStage: () => undefined, loadStageImage: () => undefined }));
 vi.mock('../../../src/games/bridge/stage.js', () => ({ buildTableStageBridge: () => undefined }));
+// the score sheet draws on a canvas of its own
+vi.mock('../../../src/games/bridge/scoreSheet.js', () => ({ drawScoreSheetRowsBridge: () => undefined, openScoreBoardBridge: () => undefined, isScoreSheetOpenBridge: () => false, closeScoreBoardBridge: () => undefined }));
 vi.mock('../../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, destroyWelcomeStage: () => undefined }));
+
+// the table's dialogs find its container through the registered Bridge entry
+registerGames();
 
 const ROBOTS: readonly SeatLetter[] = ['D', 'B'];
 const user = (nick: string): RoomUser => ({ nick, socialId: '1', goldFlag: 0, roomRole: '0', iconNumber: 5, defaultIcon: 1, wins: 0, losses: 0, points: 1000, leaves: 0, tableNumber: '5', acceptsInvites: 1 });
@@ -148,6 +157,8 @@ describe('at K, the computer players', () => {
     const running = bridge.game;
     if (leaver === 'G') {
       bridgeGame.onPlayerLeftTable?.('ali', 'G');
+      // the person left is asked about a penalty, not a computer seat
+      expect(document.getElementById('penaltyDialog')).not.toBeNull();
       advance(5000);
       expect(bridge.game.calls).toHaveLength(1);
       bridgeGame.onPlayerJoined(seatEvent('K', 'ali'));
@@ -183,5 +194,28 @@ describe('at K, the computer players', () => {
     const sorted = (h: readonly number[]) => [...h].sort((a, b) => a - b);
     for (const seat of ['K', 'G', 'D', 'B'] as const) expect(sorted(decoded.value.hands[seat])).toEqual(bridge.game.hands[seat]);
     expect([bridge.game.phase, bridge.game.dealNumber, bridge.game.dealer, bridge.game.calls]).toEqual(['auction', 2, dealer, []]);
+  });
+
+  it.each(['K', 'G'] as const)('at the game end, at %s: the client at K alone reports both persons; the computer players are ready at once', (me) => {
+    sitAt(me);
+    const row = { declarer: 'K' as const, strain: 1 as const, level: 1, doubling: '' as const, tricksNS: 7, tricksEW: 6, scoreNS: 70, scoreEW: 0 };
+    // the last card of deal 8: K's, to a trick D led
+    bridge.game = {
+      ...playAt('K'),
+      dealNumber: 8,
+      results: Array.from({ length: 7 }, () => row),
+      hands: { K: [1], D: [], G: [], B: [] },
+      trick: { leader: 'D', cards: [2, 3, 4] },
+      tricksNS: 6,
+      tricksEW: 6,
+    };
+    if (me === 'K') playOwnCardBridge('K', 1);
+    else bridgeGame.onMoveReceived('K', 1, 'ali');
+    advance(2000);
+    expect(bridge.game.results).toHaveLength(8);
+    expect(sent('t')).toEqual(me === 'K' ? [['ben,150*ali,150']] : []);
+    const ready = POSITIONS.filter((p) => frames.ready[p]).map(seatAt).sort();
+    expect(ready).toEqual(['B', 'D']);
+    expect(table.tableUsers.map((u) => [u.nick, u.wins])).toEqual(me === 'K' ? [['ben', 1], ['ali', 1]] : [['ali', 1], ['ben', 1]]);
   });
 });
