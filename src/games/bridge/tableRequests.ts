@@ -24,6 +24,7 @@ import { drawHandsBridge, showTableBridge } from './display.js';
 import { redealPassedBridge } from './dealing.js';
 import { endDealBridge } from './finishing.js';
 import { TRICK_AREA } from './layout.js';
+import { namesComputerSeatBridge } from './relay.js';
 import { requestRobotRedealBridge } from './robotRedeal.js';
 import { showSeatsBridge } from './seats.js';
 import { bridge } from './state.js';
@@ -130,6 +131,7 @@ function onCorrectionMessage(command: string, sender: string, value: unknown): v
 
 /** Table requests: the correction's numbered commands here, everything else to the shared votes. */
 export function onTableRequestBridge(command: string, sender: string, value: unknown): void {
+  if (namesComputerSeatBridge(sender)) return;
   if (command === '0' || command === '1' || command === '2') onCorrectionMessage(command, sender, value);
   else sharedTableRequest(command, sender, value);
 }

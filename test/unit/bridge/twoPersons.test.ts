@@ -218,4 +218,19 @@ describe('at K, the computer players', () => {
     expect(ready).toEqual(['B', 'D']);
     expect(table.tableUsers.map((u) => [u.nick, u.wins])).toEqual(me === 'K' ? [['ben', 1], ['ali', 1]] : [['ali', 1], ['ben', 1]]);
   });
+
+  it('a redeal G asks for passes with my yes alone, never with a vote sent under a computer player\'s name; I deal the deal again for its computer dealer', () => {
+    const s0 = started(MIXED, { dealer: 'D', dealNumber: 2 });
+    bridge.game = { ...s0, robotSeats: ROBOTS, calls: calls('D 1C'), turn: 'G' };
+    bridgeGame.onTableRequest?.('yenile', 'ali', 1);
+    expect(document.getElementById('requestDialog')).not.toBeNull();
+    bridgeGame.onTableRequest?.('yenile', 'Süslü', 2);
+    bridgeGame.onTableRequest?.('yenile', 'Kızgın', 2);
+    expect([bridge.game.calls, sent('y')]).toEqual([calls('D 1C'), []]);
+    bridgeGame.onTableRequest?.('yenile', 'ben', 'evet');
+    expect(sent('z').at(-1)).toEqual(['yenile', 'ali', 2]);
+    const deal = sent('y').at(-1) as unknown[];
+    expect(deal[5]).toBe('D');
+    expect([bridge.game.phase, bridge.game.dealNumber, bridge.game.calls, bridge.game.turn]).toEqual(['auction', 2, [], 'D']);
+  });
 });
