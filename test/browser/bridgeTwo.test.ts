@@ -121,6 +121,20 @@ describe('a Bridge table for two persons', () => {
     await K.waitForSelector('#readyButton');
     await sameOnAll([G, K], (b) => [b.game.hands, b.game.trick, b.game.contract, b.game.turn, b.game.tricksNS, b.game.tricksEW]);
     expect((await bridgeOf(K)).game.turn).toBe(before.turn);
+    // the ready panel lies over the cards of the trick in progress
+    const covered = await K.evaluate(() => {
+      const panel = document.getElementById('readyPanel')?.getBoundingClientRect();
+      if (!panel) return ['no panel'];
+      return [...document.querySelectorAll('[id^="playedCardBridge"]')].map((card) => {
+        const r = card.getBoundingClientRect();
+        const x = (Math.max(r.left, panel.left) + Math.min(r.right, panel.right)) / 2;
+        const y = (Math.max(r.top, panel.top) + Math.min(r.bottom, panel.bottom)) / 2;
+        return document.elementFromPoint(x, y)?.closest('#readyPanel') ? 'panel' : card.id;
+      });
+    });
+    expect(covered.length).toBeGreaterThan(0);
+    expect(covered.every((c) => c === 'panel')).toBe(true);
+    await screenshot(K, 'bridge-two-back-k');
     for (const p of [K, G]) await p.click('#readyButton');
     // the computer player on turn is started again and the deal goes on to its score row
     while ((await bridgeOf(K)).game.results.length === 0) {
@@ -133,6 +147,7 @@ describe('a Bridge table for two persons', () => {
     expect(t.server.received('x').some((e) => e.nick === 'kuzeyli' && ROBOTS.includes(e.args[1] as Seat))).toBe(true);
     expect(t.server.received('x').some((e) => e.nick === 'guneyli' && ROBOTS.includes(e.args[1] as Seat))).toBe(false);
     await screenshot(G, 'bridge-two-deal-end-g');
+    await G.setViewportSize({ width: 480, height: 800 });
 
     // deal 2 is dealt by K's client for the computer dealer at D, sent from D's frame, and D calls first
     await expect.poll(() => t.server.received('y').at(-1)?.args[5], SETTLE).toBe('D');
@@ -140,7 +155,7 @@ describe('a Bridge table for two persons', () => {
     await sameOnAll([K, G], (b) => [b.game.dealNumber, b.game.dealer, b.game.hands]);
     await expect.poll(async () => (await bridgeOf(G)).game.calls[0]?.seat, SETTLE).toBe('D');
     await screenshot(K, 'bridge-two-deal-2-k');
-    await screenshot(G, 'bridge-two-deal-2-g');
+    await screenshot(G, 'bridge-two-deal-2-g-upright');
     for (const p of [K, G]) {
       expect(p.uncaughtErrors).toEqual([]);
       await p.close();
