@@ -26,7 +26,7 @@ import { endDealBridge } from './finishing.js';
 import { TRICK_AREA } from './layout.js';
 import { namesComputerSeatBridge } from './relay.js';
 import { requestRobotRedealBridge } from './robotRedeal.js';
-import { showSeatsBridge } from './seats.js';
+import { showRobotReadyMarksBridge, showSeatsBridge } from './seats.js';
 import { bridge } from './state.js';
 import { bridgeRequestHooks, onTableRequestBridge as sharedTableRequest } from './tableFeatures.js';
 import { openScoreBoardBridge } from './scoreSheet.js';
@@ -87,6 +87,8 @@ function pausePassedBridge(): void {
   openReadyPanel('a');
   hideFrames('turn');
   hideFrames('ready');
+  // computer players are ready at once, or the deal could never resume
+  showRobotReadyMarksBridge();
   redrawFrames();
 }
 

@@ -10,6 +10,7 @@ import type { SeatLetter } from '../../../src/games/bridge/rules/seats.js';
 import { type BridgeState, newGameBridge } from '../../../src/games/bridge/rules/state.js';
 import { encodeTableStateBridge } from '../../../src/games/bridge/rules/tableState.js';
 import { bridge } from '../../../src/games/bridge/state.js';
+import { bridgeRequestHooks } from '../../../src/games/bridge/tableFeatures.js';
 import { frames } from '../../../src/games/kit/frames.js';
 import { seatAt } from '../../../src/games/kit/seating.js';
 import { POSITIONS } from '../../../src/games/kit/positions.js';
@@ -150,7 +151,8 @@ describe('at K, the computer players', () => {
   it.each([
     ['G leaves and takes his seat again', 'G'],
     ['I leave and take my seat again, loading the state from G', 'K'],
-  ] as const)('a computer player whose turn was cut off by a leave is started again when %s', (_name, leaver) => {
+    ['the table pauses and goes on', 'pause'],
+  ] as const)('a computer player whose turn was cut off is started again when %s', (_name, leaver) => {
     bridge.game = auctionAt('K');
     clickCallBridge('P', 0);
     // the turn is D's; a leave stops play before D's wait is over
@@ -162,6 +164,10 @@ describe('at K, the computer players', () => {
       advance(5000);
       expect(bridge.game.calls).toHaveLength(1);
       bridgeGame.onPlayerJoined(seatEvent('K', 'ali'));
+    } else if (leaver === 'pause') {
+      bridgeRequestHooks.onPassed('durdur');
+      advance(5000);
+      expect(bridge.game.calls).toHaveLength(1);
     } else {
       // my client is new at the table: G's client sends the state; D is still to call
       sitAt('K');
