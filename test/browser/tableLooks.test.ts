@@ -18,6 +18,17 @@ async function tavlaLook(page: HarnessPage): Promise<string[]> {
   );
 }
 
+/** The stacking, colours, corners and weight of the Bridge widgets a player sees, the ready panel's too. */
+async function bridgeLook(page: HarnessPage): Promise<string[]> {
+  return page.$$eval('#tableSurfaceBridge, #tableSurfaceBridge > *, #readyPanel, #readyPanel > *', (els) =>
+    els.map((el) => {
+      const cs = getComputedStyle(el);
+      const corners = cs.borderRadius;
+      return `${el.id || el.className}: z ${cs.zIndex}, background ${cs.backgroundColor}, border ${cs.borderTopColor}, corners ${corners}, weight ${cs.fontWeight}`;
+    }),
+  );
+}
+
 /** A new table of that game, its creator alone at it. */
 async function openNewTable(page: HarnessPage, letter: string, surface: string): Promise<void> {
   await page.click('#newTableButton');
@@ -46,6 +57,39 @@ describe('table looks', () => {
     expect(seen[0]).toBe('tableSurfaceTavla: z auto, background rgb(26, 180, 255)');
     expect(await tavlaLook(first.page)).toEqual(seen);
     await first.page.screenshot({ path: 'test-dist/tavla-after-okey.png' });
+    expect(first.page.uncaughtErrors).toEqual([]);
+  });
+
+  it('a Bridge table after an Okey table in the same page looks as in a fresh page', async () => {
+    t.server.rooms.setRooms([{ name: 'Salon', owner: 'sahip', game: 1 }]);
+    const first = await loginAs(t, 'gorunum3');
+    await enterRoom1(first);
+    await openNewTable(first.page, 'e', 'tableSurfaceOkey');
+    await first.page.click('#exitTableButtonOkey');
+    await closeNotices(first.page);
+    await first.page.waitForSelector('#roomBar');
+    await openNewTable(first.page, 'a', 'tableSurfaceBridge');
+    const table = t.server.tables.numbers().at(-1) as string;
+    // three fresh pages fill the table, so that every page gets the ready panel
+    const fresh = [];
+    for (const [nick, seat] of [['gorunum4', 'D'], ['gorunum5', 'G'], ['gorunum6', 'B']] as const) {
+      const p = await loginAs(t, nick);
+      await enterRoom1(p);
+      await p.page.click(`#sit${seat}${table}`);
+      await p.page.waitForSelector('#tableSurfaceBridge');
+      fresh.push(p.page);
+    }
+    for (const p of [first.page, ...fresh]) await p.waitForSelector('#readyPanel .readyTitle');
+    const seen = await bridgeLook(fresh[0] as HarnessPage);
+    expect(seen[0]).toBe('tableSurfaceBridge: z auto, background rgb(13, 59, 36), border rgb(255, 255, 255), corners 0px, weight 400');
+    expect(seen).toContain('avatarRightBridge: z 1, background rgb(34, 34, 51), border rgb(255, 255, 255), corners 6px, weight 400');
+    // the ready panel in Bridge's own colours, over the cards
+    expect(seen).toContain('readyPanel: z auto, background rgba(20, 35, 27, 0.96), border rgb(201, 164, 74), corners 8px, weight 400');
+    expect(seen.find((l) => l.startsWith('exitTableButtonBridge:'))).toMatch(/^exitTableButtonBridge: z 3,/);
+    expect(seen.find((l) => l.startsWith('readyAreaBridge:'))).toMatch(/^readyAreaBridge: z 80,/);
+    expect(seen.find((l) => l.startsWith('font2_2 readyTitle:'))).toMatch(/weight 700$/);
+    expect(await bridgeLook(first.page)).toEqual(seen);
+    await first.page.screenshot({ path: 'test-dist/bridge-after-okey.png' });
     expect(first.page.uncaughtErrors).toEqual([]);
   });
 });

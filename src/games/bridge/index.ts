@@ -22,6 +22,7 @@ import { bridge } from './state.js';
 import { connectRequestHooksBridge, onPlayerLeftTableBridge, onTableRequestBridge } from './tableRequests.js';
 import { kickFromTableBridge, onVibrationBridge, penalizeLeaverBridge, showTableMenuBridge } from './tableFeatures.js';
 
+import '../kit/table.css';
 import './bridge.css';
 
 // The Bridge table: its copies of every table feature, reached through the game registry.
