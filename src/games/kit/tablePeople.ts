@@ -88,6 +88,8 @@ export interface SeatPlates {
   writeName?(nodeId: string, name: string): void;
   /** A picture that stands at a side whoever sits there (the widow's seat); no counters there. */
   fixedPicture?(pos: OtherPosition): string | null;
+  /** A seat held by a computer player whatever its plate's name: the robot picture, never a profile's. */
+  robotAt?(seat: SeatLetter): boolean;
 }
 
 /** The compass word of the seat I see at each position, on the side plates and in the table's labels. */
@@ -116,9 +118,10 @@ export function showSeatPlates(plates: SeatPlates): void {
       drawCanvasImage(fixed, canvas);
       continue;
     }
-    if (name === 'Robot') drawCanvasImage(ROBOT_PICTURES[pos], canvas);
+    const robot = plates.robotAt?.(plates.seatAt(pos)) ?? false;
+    if (name === 'Robot' || robot) drawCanvasImage(ROBOT_PICTURES[pos], canvas);
     const user = table.tableUsers.find((u) => u.nick === name && name !== '');
-    if (user) drawProfilePicture(user.socialId, canvas);
+    if (user && !robot) drawProfilePicture(user.socialId, canvas);
     const counterId = plates.counterId;
     if (!counterId || (!user && !plates.zeroCounters)) continue;
     for (const kind of COUNTER_KINDS) setNodeText(counterId(kind, id), String(user?.[kind] ?? 0));

@@ -85,6 +85,13 @@ describe('seat plates from my seat', () => {
     expect(drawn.text.get('namePlateRight')).toBe('ali');
   });
 
+  it('a seat the game gives a computer player shows the robot picture under any name, never a profile', () => {
+    showSeatPlates({ ...PLATES, zeroCounters: true, robotAt: (seat) => seat === 'K' });
+    expect(drawn.pictures).toEqual(['avatarTop:wwwres/robot2.png', 'avatarRight:wwwres/robot3.png']);
+    expect(drawn.text.get('namePlateRight')).toBe('ali');
+    expect(display('Right')).toBe('block');
+  });
+
   it('a game that fits its names writes every plate through its own writer', () => {
     const written: string[] = [];
     showSeatPlates({ ...PLATES, writeName: (id, name) => written.push(`${id}=${name}`) });
