@@ -1,33 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import type { HarnessPage } from './harness/index.js';
 import { closeNotices, loginAs, useRig } from './clientPage.js';
-import { enterRoom1 } from './okeyTable.js';
+import { enterRoom1, type Player } from './okeyTable.js';
 
 // A table's look does not depend on which tables the page opened before: the style sheets a
 // game brings stay in the page, and another game's table must not pick up their rules.
 
 const t = useRig();
 
-/** The stacking and colours of the Tavla widgets a player sees over the board. */
-async function tavlaLook(page: HarnessPage): Promise<string[]> {
-  return page.$$eval('#tableSurfaceTavla, #tableSurfaceTavla > *', (els) =>
-    els.map((el) => {
-      const cs = getComputedStyle(el);
-      return `${el.id || el.className}: z ${cs.zIndex}, background ${cs.backgroundColor}`;
-    }),
+/** Each widget's stacking and colour; with `edges`, its border colour, corners and weight too. */
+async function lookOf(page: HarnessPage, selector: string, edges = false): Promise<string[]> {
+  return page.$$eval(
+    selector,
+    (els, withEdges) =>
+      els.map((el) => {
+        const cs = getComputedStyle(el);
+        const look = `${el.id || el.className}: z ${cs.zIndex}, background ${cs.backgroundColor}`;
+        return withEdges ? `${look}, border ${cs.borderTopColor}, corners ${cs.borderRadius}, weight ${cs.fontWeight}` : look;
+      }),
+    edges,
   );
 }
 
-/** The stacking, colours, corners and weight of the Bridge widgets a player sees, the ready panel's too. */
-async function bridgeLook(page: HarnessPage): Promise<string[]> {
-  return page.$$eval('#tableSurfaceBridge, #tableSurfaceBridge > *, #readyPanel, #readyPanel > *', (els) =>
-    els.map((el) => {
-      const cs = getComputedStyle(el);
-      const corners = cs.borderRadius;
-      return `${el.id || el.className}: z ${cs.zIndex}, background ${cs.backgroundColor}, border ${cs.borderTopColor}, corners ${corners}, weight ${cs.fontWeight}`;
-    }),
-  );
-}
+/** The Tavla widgets a player sees over the board. */
+const tavlaLook = (page: HarnessPage): Promise<string[]> => lookOf(page, '#tableSurfaceTavla, #tableSurfaceTavla > *');
+/** The Bridge widgets a player sees, the ready panel's too. */
+const bridgeLook = (page: HarnessPage): Promise<string[]> => lookOf(page, '#tableSurfaceBridge, #tableSurfaceBridge > *, #readyPanel, #readyPanel > *', true);
 
 /** A new table of that game, its creator alone at it. */
 async function openNewTable(page: HarnessPage, letter: string, surface: string): Promise<void> {
@@ -37,17 +35,22 @@ async function openNewTable(page: HarnessPage, letter: string, surface: string):
   await page.waitForSelector(`#${surface}`);
 }
 
+/** A player in room 1 opens an Okey table, leaves it, and opens a new table of that game. */
+async function afterOkeyTable(nick: string, letter: string, surface: string): Promise<{ first: Player; table: string }> {
+  const first = await loginAs(t, nick);
+  await enterRoom1(first);
+  await openNewTable(first.page, 'e', 'tableSurfaceOkey');
+  await first.page.click('#exitTableButtonOkey');
+  await closeNotices(first.page);
+  await first.page.waitForSelector('#roomBar');
+  await openNewTable(first.page, letter, surface);
+  return { first, table: t.server.tables.numbers().at(-1) as string };
+}
+
 describe('table looks', () => {
   it('a Tavla table after an Okey table in the same page looks as in a fresh page', async () => {
     t.server.rooms.setRooms([{ name: 'Salon', owner: 'sahip', game: 7 }]);
-    const first = await loginAs(t, 'gorunum1');
-    await enterRoom1(first);
-    await openNewTable(first.page, 'e', 'tableSurfaceOkey');
-    await first.page.click('#exitTableButtonOkey');
-    await closeNotices(first.page);
-    await first.page.waitForSelector('#roomBar');
-    await openNewTable(first.page, 'g', 'tableSurfaceTavla');
-    const table = t.server.tables.numbers().at(-1) as string;
+    const { first, table } = await afterOkeyTable('gorunum1', 'g', 'tableSurfaceTavla');
     const fresh = await loginAs(t, 'gorunum2');
     await enterRoom1(fresh);
     await fresh.page.click(`#sitG${table}`);
@@ -62,14 +65,7 @@ describe('table looks', () => {
 
   it('a Bridge table after an Okey table in the same page looks as in a fresh page', async () => {
     t.server.rooms.setRooms([{ name: 'Salon', owner: 'sahip', game: 1 }]);
-    const first = await loginAs(t, 'gorunum3');
-    await enterRoom1(first);
-    await openNewTable(first.page, 'e', 'tableSurfaceOkey');
-    await first.page.click('#exitTableButtonOkey');
-    await closeNotices(first.page);
-    await first.page.waitForSelector('#roomBar');
-    await openNewTable(first.page, 'a', 'tableSurfaceBridge');
-    const table = t.server.tables.numbers().at(-1) as string;
+    const { first, table } = await afterOkeyTable('gorunum3', 'a', 'tableSurfaceBridge');
     // three fresh pages fill the table, so that every page gets the ready panel
     const fresh = [];
     for (const [nick, seat] of [['gorunum4', 'D'], ['gorunum5', 'G'], ['gorunum6', 'B']] as const) {

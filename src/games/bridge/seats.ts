@@ -7,7 +7,7 @@ import { hideFrames, showFrame } from '../kit/frames.js';
 import { POSITIONS } from '../kit/positions.js';
 import { allPlatesNamed, seatAt } from '../kit/seating.js';
 import { redrawFrames, redrawLabels } from '../kit/stage.js';
-import { showSeatPlates, showSitButtons, type SeatPlates, type TablePeopleGame } from '../kit/tablePeople.js';
+import { showSeatPlates, showSitButtons, tablePlates, type SeatPlates, type TablePeopleGame } from '../kit/tablePeople.js';
 import type { SeatLetter } from './rules/seats.js';
 import { bridge } from './state.js';
 
@@ -15,11 +15,7 @@ import { bridge } from './state.js';
 // pictures, the "Otur" buttons and the ready phase.
 
 const PLATES_BRIDGE: SeatPlates = {
-  seatAt,
-  nickAt: nickAtSeat,
-  compassId: (id) => `compass${id}`,
-  avatarId: (id) => `avatar${id}Bridge`,
-  counterId: (kind, id) => `${kind}${id}`,
+  ...tablePlates('Bridge', true),
   zeroCounters: true,
   // the computer players of a table for two persons go by names of their own
   robotAt: (s) => bridge.robotOpponents && bridge.game.robotSeats.includes(s),

@@ -92,6 +92,13 @@ export interface SeatPlates {
   robotAt?(seat: SeatLetter): boolean;
 }
 
+/** The plates of a game whose nodes go by the kit's names: `compassTop`, `avatarTopOkey` and, with counters, `winsTop`. */
+export function tablePlates(suffix: string, counters: boolean): SeatPlates {
+  const plates: SeatPlates = { seatAt, nickAt: nickAtSeat, compassId: (id) => `compass${id}`, avatarId: (id) => `avatar${id}${suffix}` };
+  if (counters) plates.counterId = (kind, id) => `${kind}${id}`;
+  return plates;
+}
+
 /** The compass word of the seat I see at each position, on the side plates and in the table's labels. */
 export function showCompassWords(plates: SeatPlates): void {
   for (const pos of POSITIONS) {

@@ -3,10 +3,10 @@ import { refreshPlayersPanel } from '../../table/playersDialog.js';
 import { openReadyPanel } from '../../table/readyPanel.js';
 import { nickAtSeat } from '../../table/seats.js';
 import { table } from '../../table/tableState.js';
-import { showSeatPlates, showSitButtons, type SeatPlates, type TablePeopleGame } from '../kit/tablePeople.js';
+import { showSeatPlates, showSitButtons, tablePlates, type TablePeopleGame } from '../kit/tablePeople.js';
 import { hideFrames } from '../kit/frames.js';
 import { POSITIONS, positionId } from '../kit/positions.js';
-import { allPlatesNamed, seatAt } from '../kit/seating.js';
+import { allPlatesNamed } from '../kit/seating.js';
 import { redrawFrames, redrawLabels, setNodeText } from '../kit/stage.js';
 import { hideTurnTimerBars, startTurnTimerBar } from '../kit/timerBars.js';
 import type { ScreenPosition, SeatLetter } from '../tiles/rules/seatRotation.js';
@@ -15,13 +15,7 @@ import { okey } from './state.js';
 // The seats as I see them at the Okey table: name plates, compass words, counters and
 // pictures, the "Otur" buttons, the score boxes and the ready phase.
 
-const PLATES_OKEY: SeatPlates = {
-  seatAt,
-  nickAt: nickAtSeat,
-  compassId: (id) => `compass${id}`,
-  avatarId: (id) => `avatar${id}Okey`,
-  counterId: (kind, id) => `${kind}${id}`,
-};
+const PLATES_OKEY = tablePlates('Okey', true);
 
 export const hideTurnTimerBarsOkey = (): void => hideTurnTimerBars('Okey');
 export const startTurnTimerBarOkey = (pos: ScreenPosition): void => startTurnTimerBar('Okey', pos);

@@ -3,21 +3,16 @@ import { refreshPlayersPanel } from '../../table/playersDialog.js';
 import { openReadyPanel } from '../../table/readyPanel.js';
 import { nickAtSeat } from '../../table/seats.js';
 import { table } from '../../table/tableState.js';
-import { showCompassWords, showSeatPlates, showSitButtons, type SeatPlates, type TablePeopleGame } from '../kit/tablePeople.js';
+import { showCompassWords, showSeatPlates, showSitButtons, tablePlates, type TablePeopleGame } from '../kit/tablePeople.js';
 import { hideFrames } from '../kit/frames.js';
-import { allPlatesNamed, seatAt } from '../kit/seating.js';
+import { allPlatesNamed } from '../kit/seating.js';
 import { redrawFrames, redrawLabels } from '../kit/stage.js';
 import type { SeatLetter } from '../tiles/rules/seatRotation.js';
 
 // The seats as I see them at the 101 table: names, compass words, pictures, the "Otur" buttons
 // and the ready phase.
 
-const PLATES_OKEY101: SeatPlates = {
-  seatAt,
-  nickAt: nickAtSeat,
-  compassId: (id) => `compass${id}`,
-  avatarId: (id) => `avatar${id}Okey101`,
-};
+const PLATES_OKEY101 = tablePlates('Okey101', false);
 
 export function showSeatsOkey101(nick: string, seat: string): void {
   const area = getElement('readyAreaOkey101');

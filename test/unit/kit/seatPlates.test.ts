@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { showSeatPlates, type SeatPlates } from '../../../src/games/kit/tablePeople.js';
+import { showSeatPlates, tablePlates, type SeatPlates } from '../../../src/games/kit/tablePeople.js';
 import { seatAt } from '../../../src/games/kit/seating.js';
 import { nickAtSeat } from '../../../src/table/seats.js';
 import { shell } from '../../../src/shell/state.js';
@@ -90,6 +90,16 @@ describe('seat plates from my seat', () => {
     expect(drawn.pictures).toEqual(['avatarTop:wwwres/robot2.png', 'avatarRight:wwwres/robot3.png']);
     expect(drawn.text.get('namePlateRight')).toBe('ali');
     expect(display('Right')).toBe('block');
+  });
+
+  it('the plates of a game that goes by the kit node names: its suffix on the pictures, counters where it keeps them', () => {
+    showSeatPlates(tablePlates('Okey101', false));
+    expect(drawn.pictures).toEqual(['avatarTopOkey101:wwwres/robot2.png', 'avatarRightOkey101:profile s-ali']);
+    expect(drawn.text.get('compassTop')).toBe('BATI');
+    expect(counters('Right')).toEqual(['', '', '']);
+    showSeatPlates(tablePlates('Okey', true));
+    expect(drawn.pictures.slice(2)).toEqual(['avatarTopOkey:wwwres/robot2.png', 'avatarRightOkey:profile s-ali']);
+    expect(counters('Right')).toEqual(['7', '2', '3']);
   });
 
   it('a game that fits its names writes every plate through its own writer', () => {
