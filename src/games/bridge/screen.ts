@@ -57,7 +57,6 @@ export function buildWidgetsBridge(container: HTMLElement, actions: ScreenAction
   }
   const readyArea = place(makePanel('readyAreaBridge', 'readyArea'), 22.5, 30, 55, 40);
   readyArea.style.display = 'none';
-  readyArea.style.zIndex = '80';
   surface.appendChild(readyArea);
   container.appendChild(surface);
 }
