@@ -49,6 +49,16 @@ describe('a robot Bridge table', () => {
     expect(first.game.dealNumber).toBe(1);
     expect(Object.values(first.game.hands).map((h) => h.length)).toEqual([13, 13, 13, 13]);
     expect(await page.locator('#readyAreaBridge button:visible').count()).toBe(0);
+    // each computer player's plate shows its robot picture
+    const painted = (): Promise<boolean[]> =>
+      page.evaluate(() =>
+        ['Top', 'Right', 'Left'].map((id) => {
+          const c = document.getElementById(`avatar${id}Bridge`) as HTMLCanvasElement | null;
+          const px = c?.getContext('2d')?.getImageData(c.width >> 1, c.height >> 1, 1, 1).data;
+          return (px?.[3] ?? 0) > 0;
+        }),
+      );
+    await expect.poll(painted, SETTLE).toEqual([true, true, true]);
     const shots = { taken: false };
     let myMoves = 0;
     const robotsActed = { called: false, played: false };

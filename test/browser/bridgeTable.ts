@@ -83,7 +83,14 @@ export async function openRobotBridgeTable(page: HarnessPage): Promise<void> {
 
 /** Drags a card of my hand up (or of the dummy on top down) by 120 pixels of the table. */
 export async function dragCard(page: HarnessPage, card: Locator, down: boolean): Promise<void> {
-  const box = await card.boundingBox();
+  // a hand closes up after each card, so take hold once the card has stopped moving
+  let box = await card.boundingBox();
+  for (let i = 0; i < 100; i++) {
+    await new Promise((r) => setTimeout(r, 50));
+    const again = await card.boundingBox();
+    if (box && again && again.x === box.x && again.y === box.y) break;
+    box = again;
+  }
   if (!box) throw new Error('no card to drag');
   const upright = (page.viewportSize()?.height ?? 0) > (page.viewportSize()?.width ?? 0);
   const cx = box.x + box.width / 2;

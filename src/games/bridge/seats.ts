@@ -17,8 +17,8 @@ import { bridge } from './state.js';
 const PLATES_BRIDGE: SeatPlates = {
   ...tablePlates('Bridge', true),
   zeroCounters: true,
-  // the computer players of a table for two persons go by names of their own
-  robotAt: (s) => bridge.robotOpponents && bridge.game.robotSeats.includes(s),
+  // computer players (a robot game's three, a two-person table's two) go by names of their own
+  robotAt: (s) => bridge.game.robotSeats.includes(s),
 };
 
 const PEOPLE_BRIDGE: TablePeopleGame = { letter: 'a', suffix: 'Bridge', showSeats: (nick, seat) => showSeatsBridge(nick, seat) };
