@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot, type HarnessPage } from './harness/index.js';
-import { closeNotices, messageBoxTexts, offlineStartReady, offlineWithStoredLogin, useRig } from './clientPage.js';
+import { closeNotices, messageBoxTexts, offlineStartReady, offlineWithStoredLogin, useRig, openMyRobotRoomCard } from './clientPage.js';
 import { followsSuitBridge } from '../../src/games/bridge/rules/play.js';
 import { bridgeOf, dragCard, openRobotBridgeTable, type BridgeSeen } from './bridgeTable.js';
 
@@ -175,10 +175,7 @@ describe('a robot Bridge game, offline', () => {
     await page.reload();
     await offlineStartReady(page);
     expect(await stored(page)).toEqual(after);
-    await page.click('#robotGamesButton');
-    await page.waitForSelector('#roomBar');
-    await page.click('#roomMenuButton');
-    await page.waitForSelector('#roomUsersList .userRow');
+    await openMyRobotRoomCard(page);
     expect(await page.textContent('#profile_score')).toBe(String(after[2]));
     await page.close();
   }, 600_000);

@@ -98,6 +98,14 @@ export async function offlineWithStoredLogin(rig: ClientRig, seed: number, speed
   return page;
 }
 
+/** "Robot Oyunlar", then the room's user list, where my card shows the results kept on the device. */
+export async function openMyRobotRoomCard(page: HarnessPage): Promise<void> {
+  await page.click('#robotGamesButton');
+  await page.waitForSelector('#roomBar');
+  await page.click('#roomMenuButton');
+  await page.waitForSelector('#roomUsersList .userRow');
+}
+
 /** "Robot Oyunlar", then a new robot Okey table from the create dialog. */
 export async function openRobotOkeyTable(page: HarnessPage): Promise<void> {
   await page.click('#robotGamesButton');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot, type HarnessPage } from './harness/index.js';
-import { messageBoxTexts, offlineStartReady, offlineUrl, useRig } from './clientPage.js';
+import { messageBoxTexts, offlineStartReady, offlineUrl, useRig, openMyRobotRoomCard } from './clientPage.js';
 import { legalIndicesHoskin } from '../../src/games/hoskin/rules/play.js';
 import { call, hoskinOf, menuEntry, swipeCard, SETTLE } from './hoskinTable.js';
 
@@ -109,10 +109,7 @@ describe('Hoşkin against the computer players, offline', () => {
     await page.reload();
     await offlineStartReady(page);
     expect(await stored(page)).toEqual([wins, losses, points]);
-    await page.click('#robotGamesButton');
-    await page.waitForSelector('#roomBar');
-    await page.click('#roomMenuButton');
-    await page.waitForSelector('#roomUsersList .userRow');
+    await openMyRobotRoomCard(page);
     expect(await page.textContent('#profile_score')).toBe(String(points));
     await page.close();
   }, 600_000);

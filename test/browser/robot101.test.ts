@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot, type HarnessPage } from './harness/index.js';
-import { closeNotices, drag, offlineStartReady, offlineWithStoredLogin, useRig } from './clientPage.js';
+import { closeNotices, drag, offlineStartReady, offlineWithStoredLogin, useRig, openMyRobotRoomCard } from './clientPage.js';
 import { picturesLoaded, seen101 } from './okey101Table.js';
 
 const t = useRig();
@@ -67,10 +67,7 @@ describe('101 against the computer players, offline', () => {
     await page.reload();
     await offlineStartReady(page);
     expect(await stored(page)).toEqual([wins, losses, points]);
-    await page.click('#robotGamesButton');
-    await page.waitForSelector('#roomBar');
-    await page.click('#roomMenuButton');
-    await page.waitForSelector('#roomUsersList .userRow');
+    await openMyRobotRoomCard(page);
     expect(await page.textContent('#profile_score')).toBe(String(points));
     expect([await page.textContent('#profile_wins'), await page.textContent('#profile_losses')]).toEqual([String(wins), String(losses)]);
     await screenshot(page, 'robot-101-kept-result');

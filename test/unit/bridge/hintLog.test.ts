@@ -20,7 +20,7 @@ import { calls, range, started } from './fixtures.js';
 // The hint log of the bidding box at the robot table: my suggestion when the turn is mine and my
 // partner's reason after his call, for a gold member with tips on only.
 
-vi.mock('../../../src/games/kit/stage.js', () => ({ setNodeText: () => undefined, setNodeVisible: () => undefined, redrawFrames: () => undefined, redrawLabels: () => undefined, findNode: () => undefined, useTableStage: () => undefined, loadStageImage: () => undefined }));
+vi.mock('../../../src/games/kit/stage.js', () => import('../kitStageFake.js'));
 vi.mock('../../../src/games/bridge/stage.js', () => ({ buildTableStageBridge: () => undefined }));
 
 /** D holds every ace, king and queen and opens; the other three have a point or so and pass. */

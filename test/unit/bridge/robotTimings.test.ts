@@ -17,7 +17,7 @@ import { MIXED, SUITED, calls, started } from './fixtures.js';
 // computer lead 100 ms after the turn falls to it, a card inside a trick 150 + 100 ms after the
 // card before, each on its own named table timer.
 
-vi.mock('../../../src/games/kit/stage.js', () => ({ setNodeText: () => undefined, setNodeVisible: () => undefined, redrawFrames: () => undefined, redrawLabels: () => undefined, findNode: () => undefined, useTableStage: () => undefined, loadStageImage: () => undefined }));
+vi.mock('../../../src/games/kit/stage.js', () => import('../kitStageFake.js'));
 vi.mock('../../../src/games/bridge/stage.js', () => ({ buildTableStageBridge: () => undefined }));
 
 const ROBOTS: SeatLetter[] = ['G', 'D', 'B'];

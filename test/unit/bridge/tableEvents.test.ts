@@ -15,7 +15,7 @@ import { MIXED, SUITED, calls, started } from './fixtures.js';
 // seat, on its turn and when legal; anything else, however malformed, changes nothing and
 // never throws.
 
-vi.mock('../../../src/games/kit/stage.js', () => ({ setNodeText: () => undefined, setNodeVisible: () => undefined, redrawFrames: () => undefined, redrawLabels: () => undefined, findNode: () => undefined, useTableStage: () => undefined, loadStageImage: () => undefined }));
+vi.mock('../../../src/games/kit/stage.js', () => import('../kitStageFake.js'));
 vi.mock('../../../src/games/bridge/stage.js', () => ({ buildTableStageBridge: () => undefined }));
 
 

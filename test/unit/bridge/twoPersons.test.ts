@@ -28,7 +28,7 @@ import { MIXED, SUITED, calls, started } from './fixtures.js';
 // The client at K makes the computer players' calls and cards on their timers and relays them
 // as those seats; every other client takes them from that client only.
 
-vi.mock('../../../src/games/kit/stage.js', () => ({ setNodeText: () => undefined, setNodeVisible: () => undefined, redrawFrames: () => undefined, redrawLabels: () => undefined, findNode: () => undefined, useTableStage: () => undefined, loadStageImage: () => undefined }));
+vi.mock('../../../src/games/kit/stage.js', () => import('../kitStageFake.js'));
 vi.mock('../../../src/games/bridge/stage.js', () => ({ buildTableStageBridge: () => undefined }));
 // the score sheet draws on a canvas of its own
 vi.mock('../../../src/games/bridge/scoreSheet.js', () => ({ drawScoreSheetRowsBridge: () => undefined, openScoreBoardBridge: () => undefined, isScoreSheetOpenBridge: () => false, closeScoreBoardBridge: () => undefined }));

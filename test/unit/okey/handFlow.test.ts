@@ -14,7 +14,7 @@ import { onActionReceivedOkey } from '../../../src/games/okey/finishing.js';
 import { onPlayerLeftTableOkey } from '../../../src/games/okey/tableFeatures.js';
 import { resetTableTimersForTests } from '../../../src/shell/tableTimers.js';
 
-vi.mock('../../../src/games/kit/stage.js', () => ({ setNodeText: () => undefined, setNodeVisible: () => undefined, redrawFrames: () => undefined, redrawLabels: () => undefined, findNode: () => undefined, useTableStage: () => undefined, loadStageImage: () => undefined }));
+vi.mock('../../../src/games/kit/stage.js', () => import('../kitStageFake.js'));
 
 let clock: ReturnType<typeof installFakes>['clock'];
 

@@ -23,15 +23,7 @@ import { table } from '../../../src/table/tableState.js';
 import { inRoom } from '../room.js';
 
 vi.mock('../../../src/games/okey/stage.js', () => ({ buildTableStageOkey: () => undefined }));
-vi.mock('../../../src/games/kit/stage.js', () => ({
-  useTableStage: () => undefined,
-  loadStageImage: () => undefined,
-  setNodeText: () => undefined,
-  setNodeVisible: () => undefined,
-  redrawFrames: () => undefined,
-  redrawLabels: () => undefined,
-  findNode: () => undefined,
-}));
+vi.mock('../../../src/games/kit/stage.js', () => import('../kitStageFake.js'));
 vi.mock('../../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, destroyWelcomeStage: () => undefined }));
 
 const advance = (ms: number): void => (ports().clock as unknown as { advance(ms: number): void }).advance(ms);

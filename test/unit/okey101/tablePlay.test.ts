@@ -20,15 +20,7 @@ import { inRoom } from '../room.js';
 import { gameWith, meld, range } from './fixtures.js';
 
 vi.mock('../../../src/games/okey101/stage.js', () => ({ buildTableStageOkey101: () => undefined }));
-vi.mock('../../../src/games/kit/stage.js', () => ({
-  useTableStage: () => undefined,
-  loadStageImage: () => undefined,
-  setNodeText: () => undefined,
-  setNodeVisible: () => undefined,
-  redrawFrames: () => undefined,
-  redrawLabels: () => undefined,
-  findNode: () => undefined,
-}));
+vi.mock('../../../src/games/kit/stage.js', () => import('../kitStageFake.js'));
 vi.mock('../../../src/shell/welcomeStage.js', () => ({ buildWelcomeStage: () => undefined, destroyWelcomeStage: () => undefined }));
 
 const advance = (ms: number): void => (ports().clock as unknown as { advance(ms: number): void }).advance(ms);
