@@ -5,11 +5,11 @@ import { playSound } from '../../shell/sounds.js';
 import { shell } from '../../shell/state.js';
 import { tableTimers } from '../../shell/tableTimers.js';
 import { getText } from '../../shell/texts.js';
-import { nickAtSeat } from '../../table/seats.js';
 import { table } from '../../table/tableState.js';
 import { clearPlayedCards } from '../cards/trickArea.js';
-import { allReady, hideFrames, showFrame } from '../kit/frames.js';
-import { allPlatesNamed, positionOfSeat } from '../kit/seating.js';
+import { hideFrames } from '../kit/frames.js';
+import { countReadyMark } from '../kit/readyMarks.js';
+import { allPlatesNamed } from '../kit/seating.js';
 import { redrawFrames } from '../kit/stage.js';
 import { dealBridge, decodeDealBridge, encodeDealBridge, rotateDealerBridge, startDealBridge, type DealerRotation } from './rules/deal.js';
 import { controllerOfBridge } from './rules/state.js';
@@ -39,13 +39,7 @@ const iDealNow = (): boolean => {
  * ready starts a new game (dealer K deals) or resumes the interrupted one where it stopped.
  */
 export function markReadyBridge(sender: string, word: string, seat: string): void {
-  if (sender === '' || nickAtSeat(seat) !== sender) return;
-  if (word === 'hazir') {
-    const pos = positionOfSeat(seat);
-    if (pos) showFrame('ready', pos, true);
-    redrawFrames();
-  }
-  if (!allReady() || !allPlatesNamed()) return;
+  if (!countReadyMark(sender, word, seat)) return;
   if (!table.gameInProgress) {
     bridge.game = { ...rotateDealerBridge(bridge.game, 'iki'), results: [] };
     drawScoreSheetRowsBridge();

@@ -10,13 +10,7 @@ import { redrawFrames } from './stage.js';
  * as the game does, then play starts and `restartTiming` runs the turn's clock.
  */
 export function markReady(sender: string, word: string, seat: string, startOrResume: () => void, restartTiming: () => void): void {
-  if (sender === '' || nickAtSeat(seat) !== sender) return;
-  if (word === 'hazir') {
-    const pos = positionOfSeat(seat);
-    if (pos) showFrame('ready', pos, true);
-    redrawFrames();
-  }
-  if (!allReady() || !allPlatesNamed()) return;
+  if (!countReadyMark(sender, word, seat)) return;
   startOrResume();
   table.playActive = true;
   hideFrames('ready');
@@ -28,4 +22,18 @@ export function markReady(sender: string, word: string, seat: string, startOrRes
   table.gameInProgress = true;
   redrawFrames();
   restartTiming();
+}
+
+/**
+ * Shows a ready mark, counted only from the player at the seat it names; true when it leaves
+ * all four seats named and ready, so the game may start or go on.
+ */
+export function countReadyMark(sender: string, word: string, seat: string): boolean {
+  if (sender === '' || nickAtSeat(seat) !== sender) return false;
+  if (word === 'hazir') {
+    const pos = positionOfSeat(seat);
+    if (pos) showFrame('ready', pos, true);
+    redrawFrames();
+  }
+  return allReady() && allPlatesNamed();
 }
