@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import type { TestServer } from '../server/index.js';
 import type { HarnessPage } from './harness/index.js';
 import type { ClientRig } from './clientPage.js';
-import { drag, loginAs } from './clientPage.js';
+import { drag, loginAs, openRobotTable } from './clientPage.js';
 import { enterRoom1, type Player } from './okeyTable.js';
 
 // Four logged-in pages at one new Bridge table in room 1: the first creates it at seat K, the
@@ -71,15 +71,7 @@ export async function watchBridge(t: Rig, nick: string, table: string): Promise<
 }
 
 /** "Robot Oyunlar", then a new robot Bridge table from the create dialog: my first deal is dealt at once. */
-export async function openRobotBridgeTable(page: HarnessPage): Promise<void> {
-  await page.click('#robotGamesButton');
-  await page.waitForSelector('#roomBar');
-  await page.click('#newTableButton');
-  await page.click('#createTabRobot');
-  await page.click('#createGame_ra');
-  await page.click('#createOkButton');
-  await page.waitForSelector('#tableSurfaceBridge #handCardBottomBridge13');
-}
+export const openRobotBridgeTable = (page: HarnessPage): Promise<void> => openRobotTable(page, 'ra', '#tableSurfaceBridge #handCardBottomBridge13');
 
 /** Drags a card of my hand up (or of the dummy on top down) by 120 pixels of the table. */
 export async function dragCard(page: HarnessPage, card: Locator, down: boolean): Promise<void> {

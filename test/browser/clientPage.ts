@@ -106,16 +106,23 @@ export async function openMyRobotRoomCard(page: HarnessPage): Promise<void> {
   await page.waitForSelector('#roomUsersList .userRow');
 }
 
-/** "Robot Oyunlar", then a new robot Okey table from the create dialog. */
-export async function openRobotOkeyTable(page: HarnessPage): Promise<void> {
+/**
+ * "Robot Oyunlar", then a new robot table of the given game from the create dialog; `choose` may
+ * look at or change the dialog before "Tamam". Waits for `shown`, the table's first sign of play.
+ */
+export async function openRobotTable(page: HarnessPage, game: string, shown: string, choose?: () => Promise<void>): Promise<void> {
   await page.click('#robotGamesButton');
   await page.waitForSelector('#roomBar');
   await page.click('#newTableButton');
   await page.click('#createTabRobot');
-  await page.click('#createGame_re');
+  await page.click(`#createGame_${game}`);
+  await choose?.();
   await page.click('#createOkButton');
-  await page.waitForSelector('#tableSurfaceOkey .okeyRackTile');
+  await page.waitForSelector(shown);
 }
+
+/** "Robot Oyunlar", then a new robot Okey table from the create dialog. */
+export const openRobotOkeyTable = (page: HarnessPage): Promise<void> => openRobotTable(page, 're', '#tableSurfaceOkey .okeyRackTile');
 
 /** Answers every open notice, the upper one first. */
 export async function closeNotices(page: HarnessPage): Promise<void> {

@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { screenshot, type HarnessPage } from './harness/index.js';
+import { screenshot } from './harness/index.js';
 import { offlineStartReady, offlineUrl, useRig } from './clientPage.js';
 import { legalIndicesHoskin } from '../../src/games/hoskin/rules/play.js';
-import { call, hoskinOf, swipeCard, SETTLE } from './hoskinTable.js';
+import { call, hoskinOf, openRobotHoskinTable, swipeCard, SETTLE } from './hoskinTable.js';
 
 const t = useRig();
 
-async function openRobotHoskinTable(page: HarnessPage): Promise<void> {
-  await page.click('#robotGamesButton');
-  await page.waitForSelector('#roomBar');
-  await page.click('#newTableButton');
-  await page.click('#createTabRobot');
-  await page.click('#createGame_rb');
-  await page.click('#createOkButton');
-  await page.waitForSelector('#tableSurfaceHoskin #ownHandRow .cardFace');
-}
 
 describe('a robot Hoşkin table', () => {
   it('the computer players at G, B and D bid and play on their timers through the same rules; my hand goes to the score row', async () => {

@@ -1,25 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot, type HarnessPage } from './harness/index.js';
-import { messageBoxTexts, offlineStartReady, offlineUrl, useRig, openMyRobotRoomCard } from './clientPage.js';
+import { messageBoxTexts, offlineStartReady, offlineUrl, openMyRobotRoomCard, useRig } from './clientPage.js';
 import { legalIndicesHoskin } from '../../src/games/hoskin/rules/play.js';
-import { call, hoskinOf, menuEntry, swipeCard, SETTLE } from './hoskinTable.js';
+import { call, hoskinOf, menuEntry, openRobotHoskinTable, swipeCard, SETTLE } from './hoskinTable.js';
 
 const t = useRig();
 
 type Hook = { velmoraTest: { seed(n: number): void; speed(k: number): void; table(): Record<string, string> } };
 const stored = (page: HarnessPage) => page.evaluate(() => ['c', 'd', 'e'].map((k) => Number(localStorage.getItem(k))));
 
-async function openRobotHoskinTable(page: HarnessPage): Promise<void> {
-  await page.click('#robotGamesButton');
-  await page.waitForSelector('#roomBar');
-  await page.click('#newTableButton');
-  await page.click('#createTabRobot');
-  await page.click('#createGame_rb');
-  // the one target the dialog offers robot Hoşkin
-  expect(await page.$$eval('#tableOptionButtons button', (b) => b.map((x) => x.textContent))).toContain('1555');
-  await page.click('#createOkButton');
-  await page.waitForSelector('#tableSurfaceHoskin #ownHandRow .cardFace');
-}
 
 /** My calls and cards by hand until the game ends: one bid a hand while the auction is low, then passes. */
 async function playToTheEnd(page: HarnessPage): Promise<{ hands: number; myBids: number; myCards: number }> {
@@ -79,7 +68,10 @@ describe('Hoşkin against the computer players, offline', () => {
       (window as unknown as Hook).velmoraTest.seed(5);
       (window as unknown as Hook).velmoraTest.speed(10);
     });
-    await openRobotHoskinTable(page);
+    await openRobotHoskinTable(page, async () => {
+      // the one target the dialog offers robot Hoşkin
+      expect(await page.$$eval('#tableOptionButtons button', (b) => b.map((x) => x.textContent))).toContain('1555');
+    });
     const nicks = await page.evaluate(() => {
       const tb = (window as unknown as Hook).velmoraTest.table();
       return [tb.northNick, tb.southNick, tb.westNick, tb.eastNick];

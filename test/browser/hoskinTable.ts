@@ -6,7 +6,7 @@ import type { HoskinState } from '../../src/games/hoskin/rules/state.js';
 import type { SeatLetter } from '../../src/games/hoskin/rules/seats.js';
 import type { HarnessPage } from './harness/index.js';
 import type { ClientRig } from './clientPage.js';
-import { drag, loginAs } from './clientPage.js';
+import { drag, loginAs, openRobotTable } from './clientPage.js';
 import { enterRoom1, type Player } from './okeyTable.js';
 
 // Pages at one new Hoşkin table in room 1, and the moves a player makes on his page: calls in
@@ -150,3 +150,6 @@ export async function concede(page: HarnessPage): Promise<void> {
 
 export const tableOf = (page: HarnessPage): Promise<{ tableChatLines: Array<{ nick: string; text: string }>; handCounter: number }> =>
   page.evaluate(() => (window as unknown as { velmoraTest: { table(): { tableChatLines: Array<{ nick: string; text: string }>; handCounter: number } } }).velmoraTest.table());
+
+/** "Robot Oyunlar", then a new robot Hoşkin table: my hand is dealt at once. */
+export const openRobotHoskinTable = (page: HarnessPage, choose?: () => Promise<void>): Promise<void> => openRobotTable(page, 'rb', '#tableSurfaceHoskin #ownHandRow .cardFace', choose);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot, type HarnessPage } from './harness/index.js';
-import { closeNotices, drag, offlineStartReady, offlineWithStoredLogin, useRig, openMyRobotRoomCard } from './clientPage.js';
+import { closeNotices, drag, offlineStartReady, offlineWithStoredLogin, openMyRobotRoomCard, openRobotTable, useRig } from './clientPage.js';
 import { picturesLoaded, seen101 } from './okey101Table.js';
 
 const t = useRig();
@@ -38,15 +38,10 @@ async function playMyTurnsToTheEnd(page: HarnessPage): Promise<number> {
 describe('101 against the computer players, offline', () => {
   it('plays a whole game through the screens; the result is kept on the device', { timeout: 240_000 }, async () => {
     const page = await offlineWithStoredLogin(t.rig, 3);
-    await page.click('#robotGamesButton');
-    await page.waitForSelector('#roomBar');
-    await page.click('#newTableButton');
-    await page.click('#createTabRobot');
-    await page.click('#createGame_rf');
-    await page.click('#createTabOptions');
-    await page.click('#tableOptionButtons .createOptionButton[data-value="3"]');
-    await page.click('#createOkButton');
-    await page.waitForSelector('#tableSurfaceOkey101 .okey101RackTile');
+    await openRobotTable(page, 'rf', '#tableSurfaceOkey101 .okey101RackTile', async () => {
+      await page.click('#createTabOptions');
+      await page.click('#tableOptionButtons .createOptionButton[data-value="3"]');
+    });
     const first = await seen101(page);
     expect([first.hands?.bottom.length, first.hands?.top.length, first.hands?.right.length, first.hands?.left.length]).toEqual([22, 21, 21, 21]);
     await picturesLoaded(page);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness/index.js';
 import { closeNotices, messageBoxTexts, useRig } from './clientPage.js';
 import type { Player } from './okeyTable.js';
-import { type Seen, dragAndLook, dragMove, nextDice, playOneTurn, pressReady, sameBoard, tavlaOf, twoAtTable, watch } from './tavlaTable.js';
+import { type Seen, openingRoll, seenBy, dragAndLook, dragMove, nextDice, playOneTurn, pressReady, sameBoard, tavlaOf, twoAtTable, watch } from './tavlaTable.js';
 
 const t = useRig();
 
@@ -15,33 +15,19 @@ describe('a Tavla match to 3 with a spectator', () => {
     const spectator = await watch(t, 'bakan', table, 'g');
     // seat G plays on an upright window: the table is turned by 90 degrees
     await g.page.setViewportSize({ width: 480, height: 800 });
-    const pages: Seen[] = [
-      { page: k.page, atG: false },
-      { page: g.page, atG: true },
-      { page: spectator.page, atG: false },
-    ];
+    const pages: Seen[] = seenBy(k, g, spectator);
     await pressReady(players);
     for (const p of pages) await expect.poll(async () => (await tavlaOf(p.page)).game.matchStarted).toBe(true);
 
     // the opening roll: 4 and 4 are rolled again, then K 6, G 1; every page sees K start
-    await k.page.waitForSelector('#rollButton', { state: 'visible' });
-    await nextDice(k.page, [4]);
-    await k.page.click('#rollButton');
-    await g.page.waitForSelector('#rollButton', { state: 'visible' });
-    await nextDice(g.page, [4]);
-    await g.page.click('#rollButton');
+    await openingRoll(k, g, 4, 4);
     await expect.poll(() => noticesOf(k)).toContain('Zarlar Eşit Olduğundan Yeniden Zar Atmalısınız');
     await expect.poll(() => noticesOf(g)).toContain('Zarlar Eşit Olduğundan Yeniden Zar Atmalısınız');
     await expect.poll(() => noticesOf(spectator)).toContain('Zarlar Eşit Olduğundan Yeniden Zar Atılacak');
     expect(await g.page.isVisible('#rollButton')).toBe(false);
     for (const p of pages) expect((await tavlaOf(p.page)).game.openingRollDone).toBe(false);
     for (const p of [...players, spectator]) await closeNotices(p.page);
-    await k.page.waitForSelector('#rollButton', { state: 'visible' });
-    await nextDice(k.page, [6]);
-    await k.page.click('#rollButton');
-    await g.page.waitForSelector('#rollButton', { state: 'visible' });
-    await nextDice(g.page, [1]);
-    await g.page.click('#rollButton');
+    await openingRoll(k, g, 6, 1);
     for (const p of pages) await expect.poll(async () => (await tavlaOf(p.page)).game.openingRollDone).toBe(true);
     expect((await tavlaOf(k.page)).game.turn).toBe('bottom');
     expect((await tavlaOf(g.page)).game.turn).toBe('top');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness/index.js';
 import { closeNotices, messageBoxTexts, useRig } from './clientPage.js';
-import { type Seen, dragMove, nextDice, pressReady, sameBoard, tavlaOf, twoAtTable, watch } from './tavlaTable.js';
+import { type Seen, openingRoll, seenBy, dragMove, nextDice, pressReady, sameBoard, tavlaOf, twoAtTable, watch } from './tavlaTable.js';
 
 const t = useRig();
 
@@ -18,18 +18,9 @@ describe('a Hepyek game', () => {
     const { players, table } = await twoAtTable(t, ['hep', 'yek'], 'h', 1);
     const [k, g] = players;
     const spectator = await watch(t, 'gozcu', table, 'h');
-    const pages: Seen[] = [
-      { page: k.page, atG: false },
-      { page: g.page, atG: true },
-      { page: spectator.page, atG: false },
-    ];
+    const pages: Seen[] = seenBy(k, g, spectator);
     await pressReady(players);
-    await k.page.waitForSelector('#rollButton', { state: 'visible' });
-    await nextDice(k.page, [6]);
-    await k.page.click('#rollButton');
-    await g.page.waitForSelector('#rollButton', { state: 'visible' });
-    await nextDice(g.page, [1]);
-    await g.page.click('#rollButton');
+    await openingRoll(k, g, 6, 1);
     for (const p of pages) await expect.poll(async () => (await tavlaOf(p.page)).game.openingRollDone).toBe(true);
     for (const p of [...players, spectator]) await closeNotices(p.page);
 
@@ -84,18 +75,9 @@ describe('a Hepyek roll that cannot be played', () => {
     const { players, table } = await twoAtTable(t, ['ilk', 'son'], 'h', 3);
     const [k, g] = players;
     const spectator = await watch(t, 'bakici', table, 'h');
-    const pages: Seen[] = [
-      { page: k.page, atG: false },
-      { page: g.page, atG: true },
-      { page: spectator.page, atG: false },
-    ];
+    const pages: Seen[] = seenBy(k, g, spectator);
     await pressReady(players);
-    await k.page.waitForSelector('#rollButton', { state: 'visible' });
-    await nextDice(k.page, [6]);
-    await k.page.click('#rollButton');
-    await g.page.waitForSelector('#rollButton', { state: 'visible' });
-    await nextDice(g.page, [1]);
-    await g.page.click('#rollButton');
+    await openingRoll(k, g, 6, 1);
     await closeNotices(k.page);
     // K leaves a blot on 4, G hits it
     await nextDice(k.page, [3, 1]);
@@ -142,12 +124,7 @@ describe('nicks at a Tavla table', () => {
     const { players } = await twoAtTable(t, ['duz', '<b>kalin'], 'g', 1);
     const [k, g] = players;
     await pressReady(players);
-    await k.page.waitForSelector('#rollButton', { state: 'visible' });
-    await nextDice(k.page, [1]);
-    await k.page.click('#rollButton');
-    await g.page.waitForSelector('#rollButton', { state: 'visible' });
-    await nextDice(g.page, [6]);
-    await g.page.click('#rollButton');
+    await openingRoll(k, g, 1, 6);
     await expect.poll(async () => (await messageBoxTexts(k.page)).join()).toContain('Oyuna <b>kalin Başlayacak..!');
     await closeNotices(g.page);
     await nextDice(g.page, [6, 5]);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screenshot } from './harness/index.js';
 import { closeNotices, loginAs, useRig } from './clientPage.js';
 import { enterRoom1 } from './okeyTable.js';
-import { type Seen, boardForK, dragMove, nextDice, pressReady, sameBoard, tavlaOf, twoAtTable, watch } from './tavlaTable.js';
+import { type Seen, openingRoll, seenBy, boardForK, dragMove, nextDice, pressReady, sameBoard, tavlaOf, twoAtTable, watch } from './tavlaTable.js';
 
 const t = useRig();
 
@@ -12,22 +12,13 @@ describe('a Tavla table when a player leaves mid-hand', () => {
     const [k, g] = players;
     const spectator = await watch(t, 'seyirci', table, 'g');
     await pressReady(players);
-    await k.page.waitForSelector('#rollButton', { state: 'visible' });
-    await nextDice(k.page, [5]);
-    await k.page.click('#rollButton');
-    await g.page.waitForSelector('#rollButton', { state: 'visible' });
-    await nextDice(g.page, [2]);
-    await g.page.click('#rollButton');
+    await openingRoll(k, g, 5, 2);
     await closeNotices(k.page);
     await nextDice(k.page, [5, 2]);
     await k.page.click('#rollButton');
     await dragMove(k.page, 12, 17);
     await dragMove(k.page, 1, 3);
-    await sameBoard([
-      { page: k.page, atG: false },
-      { page: g.page, atG: true },
-      { page: spectator.page, atG: false },
-    ]);
+    await sameBoard(seenBy(k, g, spectator));
 
     // G leaves in the middle of the hand: K alone is asked, the spectator is not
     await g.page.click('#exitTableButtonTavla');
@@ -48,11 +39,7 @@ describe('a Tavla table when a player leaves mid-hand', () => {
     await newcomer.page.waitForSelector('#tableSurfaceTavla');
     const state = await k.client.waitForEvent('r', { since: before });
     expect(state.args[0]).toBe('yeni');
-    const pages: Seen[] = [
-      { page: k.page, atG: false },
-      { page: newcomer.page, atG: true },
-      { page: spectator.page, atG: false },
-    ];
+    const pages: Seen[] = seenBy(k, newcomer, spectator);
     await expect.poll(async () => (await tavlaOf(newcomer.page)).game.matchStarted).toBe(true);
     expect(boardForK(await tavlaOf(newcomer.page), true)).toBe(boardForK(await tavlaOf(k.page), false));
     // K's checker moved to 17 stands on the newcomer's point 8, in the top row

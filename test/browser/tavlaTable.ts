@@ -109,6 +109,23 @@ export interface Seen {
   atG: boolean;
 }
 
+/** The pages of K, G and a spectator, each with the side it sees the board from. */
+export const seenBy = (k: Player, g: Player, spectator: Player): Seen[] => [
+  { page: k.page, atG: false },
+  { page: g.page, atG: true },
+  { page: spectator.page, atG: false },
+];
+
+/** One round of the opening roll: K rolls `kDie`, then G rolls `gDie`. */
+export async function openingRoll(k: Player, g: Player, kDie: number, gDie: number): Promise<void> {
+  await k.page.waitForSelector('#rollButton', { state: 'visible' });
+  await nextDice(k.page, [kDie]);
+  await k.page.click('#rollButton');
+  await g.page.waitForSelector('#rollButton', { state: 'visible' });
+  await nextDice(g.page, [gDie]);
+  await g.page.click('#rollButton');
+}
+
 /** Drags my checker as `dragMove` does and reads which landing markers are lit just before the release. */
 export async function dragAndLook(page: HarnessPage, from: number, to: number): Promise<string[]> {
   const view = await tavlaOf(page);
